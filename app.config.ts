@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Node loads this file without a TypeScript resolver, hence the plain CommonJS module.
+const { BUILD_KEYS, parseEditionFile } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/core/buildKeys.js') as typeof import('./src/core/buildKeys.js');
+
+// The edition file gives the defaults of a build; the environment overrides any key.
+function editionValues(): Record<string, string> {
+  const edition = process.env.EDITION || 'sandbox';
+  if (!/^[a-z0-9-]+$/.test(edition)) throw new Error(`Bad edition name: ${edition}`);
+  const text = readFileSync(join(__dirname, 'editions', `${edition}.env`), 'utf8');
+  const values = parseEditionFile(text);
+  for (const key of BUILD_KEYS) {
+    const fromEnv = process.env[key];
+    if (fromEnv !== undefined) values[key] = fromEnv;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'VARNEL Club',
+  slug: 'varnel-club',
+  version: '3.22.8',
+  scheme: 'varnelapp',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'club.varnel.app', supportsTablet: false },
+  android: { package: 'club.varnel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-image', 'expo-splash-screen'],
+  extra: { buildConfig: editionValues() },
+});

@@ -1,0 +1,15 @@
+// Tests run against the web/in-memory bindings of the platform layer: one module per facility,
+// so nothing native needs mocking twice.
+jest.mock('./src/platform/keyValueStore', () =>
+  jest.requireActual('./src/platform/keyValueStore.ts'),
+);
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
+jest.mock('./src/platform/buildConfig', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const { parseEditionFile } =
+    jest.requireActual<typeof import('./src/core/buildKeys')>('./src/core/buildKeys');
+  const values = parseEditionFile(readFileSync(join(__dirname, 'editions/sandbox.env'), 'utf8'));
+  return { getBuildValues: () => ({ ...values }) };
+});

@@ -1,0 +1,30 @@
+import { type ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { disableFontScaling } from '../core/fontScaling';
+import { setupGlobalCrashlyticsHandler } from '../core/crashlog';
+import { initAppVersion } from '../core/enums';
+import { withStore } from '../core/store';
+import { appReducer } from '../services/rootState';
+import { APP_PACKAGE_VERSION } from './version';
+import App from './App';
+
+// Process-wide start-up, in this order, before anything is drawn.
+disableFontScaling();
+setupGlobalCrashlyticsHandler();
+// Translation is registered here once the Polish table exists.
+initAppVersion(APP_PACKAGE_VERSION);
+const withAppStore = withStore(appReducer);
+
+export function withGestureHandler<P extends object>(Component: ComponentType<P>) {
+  function WithGestureHandler(props: P) {
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Component {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  return WithGestureHandler;
+}
+
+export default withGestureHandler(withAppStore(App));

@@ -1,0 +1,205 @@
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import { shouldFetchData } from './fetchPolicy';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
+import { getSessionEpoch } from './session/epoch';
+import type { AppThunk, RootState } from './store/types';
+
+/** The fetch fields every fetched slice carries beside its payload. */
+export interface FetchFlags {
+  pending: boolean;
+  error: unknown;
+  didInvalidate: boolean;
+  lastUpdated: number;
+}
+
+export type FetchSliceState<P extends object> = P & FetchFlags;
+
+export interface SliceTypes {
+  invalidate: string;
+  pending: string;
+  success: string;
+  error: string;
+}
+
+export interface SliceActionCreators {
+  invalidate(): { type: string };
+  pending(): { type: string };
+  success(payload: unknown): { type: string } & Record<string, unknown>;
+  error(error: unknown): { type: string; error: unknown };
+}
+
+export interface AnyAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface FetchSliceDefinition<P extends object> {
+  types: SliceTypes;
+  /** Key under which the SUCCESS action carries the reply. */
+  payloadKey: string;
+  initialPayload: P;
+  /**
+   * Turns a reply into the payload fields; undefined when the reply cannot be applied, which
+   * fails the fetch and keeps what the slice holds.
+   */
+  applyReply(reply: unknown, slice: FetchSliceState<P>): Partial<P> | undefined;
+  /** "session/CLEAR_SESSION" returns the slice to its initial state (default true). */
+  resetOnClearSession?: boolean;
+  /** "session/CLEAR_PENDING_AND_ERROR" clears pending and error (default true). */
+  clearPendingAndError?: boolean;
+  /** Actions particular to the domain; return the same record for actions it does not handle. */
+  extraReducer?(slice: FetchSliceState<P>, action: AnyAction): FetchSliceState<P>;
+}
+
+export interface FetchSlice<P extends object> {
+  initialState: FetchSliceState<P>;
+  reducer(state: FetchSliceState<P> | undefined, action: AnyAction): FetchSliceState<P>;
+  actions: SliceActionCreators;
+  definition: FetchSliceDefinition<P>;
+}
+
+export const INITIAL_FLAGS: FetchFlags = Object.freeze({
+  pending: false,
+  error: null,
+  didInvalidate: false,
+  lastUpdated: 0,
+});
+
+export function createFetchSlice<P extends object>(
+  definition: FetchSliceDefinition<P>,
+): FetchSlice<P> {
+  const { types, payloadKey } = definition;
+  const resetOnClearSession = definition.resetOnClearSession ?? true;
+  const clearPendingAndError = definition.clearPendingAndError ?? true;
+  const initialState = { ...definition.initialPayload, ...INITIAL_FLAGS } as FetchSliceState<P>;
+
+  function reducer(state = initialState, action: AnyAction): FetchSliceState<P> {
+    switch (action.type) {
+      case types.invalidate:
+        return { ...state, didInvalidate: true };
+      case types.pending:
+        return { ...state, pending: true, didInvalidate: false };
+      case types.success: {
+        const payload = definition.applyReply(action[payloadKey], state);
+        if (payload === undefined) return state;
+        return {
+          ...state,
+          ...payload,
+          pending: false,
+          didInvalidate: false,
+          error: null,
+          lastUpdated: Date.now(),
+        };
+      }
+      case types.error:
+        return { ...state, pending: false, error: action.error, didInvalidate: true };
+      case CLEAR_PENDING_AND_ERROR:
+        return clearPendingAndError ? { ...state, pending: false, error: null } : state;
+      case CLEAR_SESSION:
+        return resetOnClearSession ? initialState : state;
+      default:
+        return definition.extraReducer ? definition.extraReducer(state, action) : state;
+    }
+  }
+
+  const actions: SliceActionCreators = {
+    invalidate: () => ({ type: types.invalidate }),
+    pending: () => ({ type: types.pending }),
+    success: (payload) => ({ type: types.success, [payloadKey]: payload }),
+    error: (error) => ({ type: types.error, error }),
+  };
+
+  return { initialState, reducer, actions, definition };
+}
+
+export interface FetchThunkOptions<P extends object, Args extends unknown[], R> {
+  slice: FetchSlice<P>;
+  select(state: RootState): FetchSliceState<P>;
+  request(...args: Args): Promise<R>;
+  /** The due test; by default the fetch policy over the slice's `list`. */
+  isDue?(slice: FetchSliceState<P>): boolean;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A failure carrying neither msg nor errorCode: the reply held nothing usable. */
+function emptyReplyError(): Record<string, never> {
+  return {};
+}
+
+export function defaultIsDue(slice: FetchFlags & { list?: unknown }): boolean {
+  return shouldFetchData(slice.list, slice.pending, slice.didInvalidate, slice.lastUpdated);
+}
+
+/**
+ * The fetch thunk of the convention: resolves with the reply when a request ran, with nothing when
+ * the slice was not due, and rejects with the failure. A reply that arrives after a sign-out for a
+ * slice that sign-out empties is dropped, so one member's data never reaches the next one.
+ */
+export function createFetchThunk<P extends object, Args extends unknown[], R>(
+  options: FetchThunkOptions<P, Args, R>,
+): (...args: Args) => AppThunk<Promise<R | undefined>> {
+  const { slice, select, request } = options;
+  const isDue = options.isDue ?? (defaultIsDue as (s: FetchSliceState<P>) => boolean);
+  const dropsAfterSignOut = slice.definition.resetOnClearSession ?? true;
+
+  return (...args) =>
+    async (dispatch, getState) => {
+      if (!isDue(select(getState()))) return undefined;
+      dispatch(slice.actions.pending());
+      const epoch = getSessionEpoch();
+      const stale = () => dropsAfterSignOut && epoch !== getSessionEpoch();
+      let reply: R;
+      try {
+        reply = await request(...args);
+      } catch (error) {
+        if (stale()) return undefined;
+        dispatch(slice.actions.error(error));
+        throw error;
+      }
+      if (stale()) return undefined;
+      const failure = checkReply(reply, slice, select(getState()));
+      if (failure !== undefined) {
+        dispatch(slice.actions.error(failure.error));
+        throw failure.error;
+      }
+      dispatch(slice.actions.success(reply));
+      return reply;
+    };
+}
+
+function checkReply<P extends object>(
+  reply: unknown,
+  slice: FetchSlice<P>,
+  current: FetchSliceState<P>,
+): { error: unknown } | undefined {
+  if (reply === undefined || reply === null) return { error: emptyReplyError() };
+  const field = (reply as { error?: unknown }).error;
+  if (typeof reply === 'object' && isSet(field)) return { error: field };
+  if (slice.definition.applyReply(reply, current) === undefined)
+    return { error: emptyReplyError() };
+  return undefined;
+}
+
+/** `refreshX`: invalidate, then fetch. */
+export function createRefreshThunk<Args extends unknown[], R>(
+  invalidate: () => { type: string },
+  fetch: (...args: Args) => AppThunk<Promise<R | undefined>>,
+): (...args: Args) => AppThunk<Promise<R | undefined>> {
+  return (...args) =>
+    (dispatch) => {
+      dispatch(invalidate());
+      return dispatch(fetch(...args));
+    };
+}
+
+/** A memoised selector that keeps one entry: same inputs, same result object. */
+export const createOneEntrySelector = createSelectorCreator(lruMemoize);
+
+/** The common one-list payload: applies a reply that is a list. */
+export function listReply(reply: unknown): { list: unknown[] } | undefined {
+  return Array.isArray(reply) ? { list: reply } : undefined;
+}

@@ -1,0 +1,2 @@
+export const CLEAR_SESSION = 'session/CLEAR_SESSION';
+export const CLEAR_PENDING_AND_ERROR = 'session/CLEAR_PENDING_AND_ERROR';

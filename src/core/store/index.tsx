@@ -1,0 +1,78 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Provider, shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { PERSIST_LIFECYCLE_ACTIONS, persistStore, type Persistor } from '../persist';
+import { sessionEpochMiddleware } from '../session/epoch';
+import { persistConfig } from '../../services/rootState';
+import type { AppDispatch, AppStore, RootState } from './types';
+
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
+
+// Bound once by initializeStore; code outside the screens reads them at each use.
+export let store: AppStore | undefined;
+export let persistor: Persistor | undefined;
+export let dispatch: AppDispatch | undefined;
+
+export function createAppStore(reducer: Reducer<RootState>) {
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Actions must stay plain and storable; the tree itself is large and checked by its reducers.
+        serializableCheck: { ignoredActions: PERSIST_LIFECYCLE_ACTIONS, ignoreState: true },
+        immutableCheck: false,
+      }).concat(sessionEpochMiddleware),
+  });
+}
+
+export function initializeStore(reducer: Reducer<RootState>): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const created = createAppStore(reducer);
+  const createdPersistor = persistStore(created, persistConfig);
+  store = created;
+  persistor = createdPersistor;
+  dispatch = created.dispatch;
+  return { store: created, persistor: createdPersistor };
+}
+
+/** Draws nothing until the stored tree has been read, then its children. */
+export function PersistGate({
+  persistor: gate,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
+  const bootstrapped = useSyncExternalStore(
+    gate.subscribe,
+    () => gate.getState().bootstrapped,
+    () => gate.getState().bootstrapped,
+  );
+  return bootstrapped ? children : null;
+}
+
+export function withStore(reducer: Reducer<RootState>) {
+  const { store: created, persistor: createdPersistor } = initializeStore(reducer);
+  return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+    function WithStore(props: P) {
+      return (
+        <Provider store={created}>
+          <PersistGate persistor={createdPersistor}>
+            <Component {...props} />
+          </PersistGate>
+        </Provider>
+      );
+    }
+    return WithStore;
+  };
+}
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export function useShallowEqualSelector<T>(selector: (state: RootState) => T): T {
+  return useSelector(selector, shallowEqual);
+}

@@ -1,0 +1,9 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type { AppStateStatus };
+
+/** Calls the listener on every change of the application state; returns the unsubscriber. */
+export function onAppStateChange(listener: (state: AppStateStatus) => void): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}
