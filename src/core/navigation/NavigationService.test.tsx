@@ -32,7 +32,7 @@ function renderStack() {
 }
 
 function stackOf(ref: ReturnType<typeof renderStack>['ref']) {
-  return ref.getRootState().routes.map((route) => ({ name: route.name, params: route.params }));
+  return ref.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
 }
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));

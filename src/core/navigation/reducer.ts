@@ -1,10 +1,22 @@
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+import { SET_CURRENT_ROUTE } from './actionTypes';
+
+export interface NavigationState {
+  /** The route on screen; unset until the navigator reports its first route. */
+  currentRoute?: string;
+}
+
+export const initialState: NavigationState = {};
+
+export type SetCurrentRouteAction = {
+  type: typeof SET_CURRENT_ROUTE;
+  currentRoute: string;
+};
 
 export function reducer(
-  state: Record<string, unknown> = initialState,
+  state: NavigationState = initialState,
   action: { type: string },
-): Record<string, unknown> {
-  void action;
+): NavigationState {
+  if (action.type === SET_CURRENT_ROUTE)
+    return { ...state, currentRoute: (action as SetCurrentRouteAction).currentRoute };
   return state;
 }

@@ -1,10 +1,35 @@
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+import { AppConfig } from '../appConfig';
+import {
+  SET_IS_BOTTOM_SHEET_OPENED,
+  SET_LANGUAGE,
+  TOGGLE_IS_BOTTOM_SHEET_OPENED,
+} from './actionTypes';
 
+export interface SettingsState {
+  lang: string;
+  isBottomSheetOpened: boolean;
+}
+
+export const initialState: SettingsState = {
+  lang: AppConfig.DEFAULT_LANG,
+  isBottomSheetOpened: false,
+};
+
+type SettingsAction = { type: string; lang?: unknown; value?: unknown };
+
+// Device-side choices: sign-out leaves them as they are.
 export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  void action;
-  return state;
+  state: SettingsState = initialState,
+  action: SettingsAction,
+): SettingsState {
+  switch (action.type) {
+    case SET_LANGUAGE:
+      return { ...state, lang: action.lang as string };
+    case TOGGLE_IS_BOTTOM_SHEET_OPENED:
+      return { ...state, isBottomSheetOpened: !state.isBottomSheetOpened };
+    case SET_IS_BOTTOM_SHEET_OPENED:
+      return { ...state, isBottomSheetOpened: action.value as boolean };
+    default:
+      return state;
+  }
 }

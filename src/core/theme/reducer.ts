@@ -1,10 +1,17 @@
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+import { SET_DARK } from './actionTypes';
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  void action;
+export interface ThemeState {
+  dark: boolean;
+}
+
+export const initialState: ThemeState = { dark: false };
+
+export type SetDarkAction = {
+  type: typeof SET_DARK;
+  dark: boolean;
+};
+
+export function reducer(state: ThemeState = initialState, action: { type: string }): ThemeState {
+  if (action.type === SET_DARK) return { ...state, dark: (action as SetDarkAction).dark };
   return state;
 }

@@ -1,0 +1,1 @@
+export const SET_CURRENT_ROUTE = 'navigation/SET_CURRENT_ROUTE';

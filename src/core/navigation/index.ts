@@ -1,0 +1,6 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './selectors';
+export { NavigationService } from './NavigationService';
+export { reducer as navigationReducer, initialState as navigationInitialState } from './reducer';
+export type { NavigationState } from './reducer';

@@ -1,0 +1,5 @@
+import type { RootState } from '../store/types';
+
+export const selectNavigationState = (state: RootState) => state.services.navigation;
+
+export const selectCurrentRoute = (state: RootState) => state.services.navigation.currentRoute;

@@ -1,0 +1,3 @@
+export const SET_LANGUAGE = 'settings/SET_LANGUAGE';
+export const TOGGLE_IS_BOTTOM_SHEET_OPENED = 'settings/TOGGLE_IS_BOTTOM_SHEET_OPENED';
+export const SET_IS_BOTTOM_SHEET_OPENED = 'settings/SET_IS_BOTTOM_SHEET_OPENED';

@@ -1,0 +1,95 @@
+import { setCurrentRoute } from '../navigation/actions';
+import { selectCurrentRoute } from '../navigation/selectors';
+import { persistStore } from '../persist';
+import { CLEAR_SESSION } from '../session/actionTypes';
+import { createAppStore } from '../store';
+import { setDark } from '../theme/actions';
+import { selectDark } from '../theme/selectors';
+import { appReducer, persistConfig } from '../../services/rootState';
+import { createKeyValueStore } from '../../platform/keyValueStore';
+import {
+  SET_IS_BOTTOM_SHEET_OPENED,
+  SET_LANGUAGE,
+  TOGGLE_IS_BOTTOM_SHEET_OPENED,
+} from './actionTypes';
+import { selectIsBottomSheetOpened, selectLang, selectSettingsState } from './selectors';
+
+// The react-native entries of immer and react-redux are ES modules that jest does not transform
+// under this preset; their CommonJS builds serve the tests.
+jest.mock('immer', () => jest.requireActual('../../../node_modules/immer/dist/cjs/index.js'));
+jest.mock('react-redux', () =>
+  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+describe('settings, theme and navigation slices', () => {
+  it('start with the build language, a closed sheet, the light theme and no route', () => {
+    const state = createAppStore(appReducer).getState();
+    expect(selectSettingsState(state)).toEqual({ lang: 'pl', isBottomSheetOpened: false });
+    expect(selectDark(state)).toBe(false);
+    expect(selectCurrentRoute(state)).toBeUndefined();
+  });
+
+  it('handle their actions and return the same record for others', () => {
+    const store = createAppStore(appReducer);
+    const before = store.getState().services;
+    store.dispatch({ type: 'unrelated/ACTION' });
+    expect(store.getState().services.settings).toBe(before.settings);
+    expect(store.getState().services.theme).toBe(before.theme);
+    expect(store.getState().services.navigation).toBe(before.navigation);
+
+    store.dispatch({ type: SET_LANGUAGE, lang: 'en' });
+    store.dispatch({ type: SET_IS_BOTTOM_SHEET_OPENED, value: true });
+    store.dispatch(setDark(true));
+    store.dispatch(setCurrentRoute('Coupons'));
+    const state = store.getState();
+    expect(selectLang(state)).toBe('en');
+    expect(selectIsBottomSheetOpened(state)).toBe(true);
+    expect(selectDark(state)).toBe(true);
+    expect(selectCurrentRoute(state)).toBe('Coupons');
+  });
+
+  it('toggling the bottom-sheet flag twice restores it', () => {
+    const store = createAppStore(appReducer);
+    store.dispatch({ type: TOGGLE_IS_BOTTOM_SHEET_OPENED });
+    expect(selectIsBottomSheetOpened(store.getState())).toBe(true);
+    store.dispatch({ type: TOGGLE_IS_BOTTOM_SHEET_OPENED });
+    expect(selectIsBottomSheetOpened(store.getState())).toBe(false);
+  });
+
+  it('keep language, theme and route through a sign-out', () => {
+    const store = createAppStore(appReducer);
+    store.dispatch({ type: SET_LANGUAGE, lang: 'en' });
+    store.dispatch(setDark(true));
+    store.dispatch(setCurrentRoute('Profile'));
+    const before = store.getState().services;
+    store.dispatch({ type: CLEAR_SESSION });
+    expect(store.getState().services.settings).toBe(before.settings);
+    expect(store.getState().services.theme).toBe(before.theme);
+    expect(store.getState().services.navigation).toBe(before.navigation);
+  });
+
+  it('after a relaunch bring back language and theme but not the route', async () => {
+    const storage = createKeyValueStore();
+    const config = { ...persistConfig, storage };
+    const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
+      new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) resolve();
+        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+      });
+
+    const first = createAppStore(appReducer);
+    const firstPersistor = persistStore(first, config);
+    await bootstrapped(firstPersistor);
+    first.dispatch({ type: SET_LANGUAGE, lang: 'en' });
+    first.dispatch(setDark(true));
+    first.dispatch(setCurrentRoute('Card'));
+    await firstPersistor.flush();
+
+    const second = createAppStore(appReducer);
+    await bootstrapped(persistStore(second, config));
+    const state = second.getState();
+    expect(selectLang(state)).toBe('en');
+    expect(selectDark(state)).toBe(true);
+    expect(selectCurrentRoute(state)).toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export const SET_DARK = 'theme/SET_DARK';
