@@ -1,0 +1,81 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
+
+import { AppConfig } from './appConfig';
+import { logCrashlyticsError } from './crashlog';
+import { getOsFamily } from './enums';
+
+// Addresses reach the opener from push messages and backend HTML, so only the kinds the app
+// itself opens pass: web pages, mail, phone and the App Store page of the rating link.
+export const OPENABLE_URL_SCHEMES: readonly string[] = Object.freeze([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'itms-apps',
+]);
+
+const SCHEME = /^([a-z][a-z0-9+.-]{0,31}):/i;
+
+/** The address's scheme in lower case, or undefined when it has none. */
+export function getUrlScheme(url: string): string | undefined {
+  return SCHEME.exec(url)?.[1].toLowerCase();
+}
+
+export function isOpenableUrl(url: string): boolean {
+  const scheme = getUrlScheme(url);
+  return scheme !== undefined && OPENABLE_URL_SCHEMES.includes(scheme);
+}
+
+function refuse(url: string): void {
+  // The address itself may carry a token or personal data: only its scheme is logged.
+  const message = `refused an address with the scheme "${getUrlScheme(url) ?? 'none'}"`;
+  logCrashlyticsError(new Error(message), `openUrl: ${message}`);
+}
+
+function open(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}
+
+async function openChecked(url: string, fallbackUrl?: string | null): Promise<void> {
+  const allowed = isOpenableUrl(url);
+  if (!allowed) refuse(url);
+  if (allowed && (await Linking.canOpenURL(url))) {
+    await open(url);
+    return;
+  }
+  if (!fallbackUrl) return;
+  if (isOpenableUrl(fallbackUrl)) await open(fallbackUrl);
+  else refuse(fallbackUrl);
+}
+
+/**
+ * Hands the address to the system when it can open it, else the fallback (without asking).
+ * Returns at once; a failure of the question or the opening is ignored.
+ */
+export function openUrl(url?: string | null, fallbackUrl?: string | null): void {
+  if (!url) return;
+  openChecked(url, fallbackUrl).catch(() => undefined);
+}
+
+/** The app's page in the platform's store; empty when the build names no app there. */
+export function getStorePageUrl(): string {
+  if (getOsFamily() === 'ios') {
+    const id = AppConfig.APPLE_APP_ID;
+    return id ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(id)}` : '';
+  }
+  const name = AppConfig.ANDROID_PACKAGE_NAME;
+  return name ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(name)}` : '';
+}
+
+export function openStorePage(): void {
+  openUrl(getStorePageUrl());
+}
+
+/** Hides the native launch screen; without a fade unless asked. */
+export async function hideSplashScreen(
+  options: { fade?: boolean } = { fade: false },
+): Promise<void> {
+  SplashScreen.setOptions({ fade: options.fade ?? false });
+  await SplashScreen.hideAsync();
+}
