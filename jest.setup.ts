@@ -5,6 +5,9 @@ jest.mock('./src/platform/keyValueStore', () =>
 );
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter.ts'),
+);
 jest.mock('./src/platform/buildConfig', () => {
   const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join } = jest.requireActual<typeof import('node:path')>('node:path');
