@@ -1,0 +1,17 @@
+// Shared display helpers. `isMobilePhoneValid` and `groupPlacesByCityFirstLetter` are imported
+// from their own modules: other functions in the app bear the same names.
+export { capitalize } from './capitalize';
+export { getReadableDateString, getTimeFromDate, type DateInput } from './dates';
+export { displayFloat, type DisplayFloatOptions } from './displayFloat';
+export { getImageUrl, getOptimizedImageUrl } from './images';
+export { isValidHex } from './isValidHex';
+export { normalize } from './normalize';
+export { parseError } from './parseError';
+export {
+  mapOffersToStories,
+  parseGoalValueType,
+  type Story,
+  type StoryGroup,
+  type StoryOffer,
+  type StorySection,
+} from './stories';
