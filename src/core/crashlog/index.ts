@@ -1,27 +1,86 @@
 import { crashReporter } from '../../platform/crashReporter';
+import { DEVICE_ID } from '../enums';
+import { sanitizeError, sanitizeText, toSafeJson, type SanitizedError } from './sanitize';
 
-// Provisional: the full crash log (attributes, sanitiser, fatal handler) replaces this module.
-export function logCrashlyticsError(error: unknown, info?: string): void {
+export { sanitizeError, sanitizeParams, sanitizeText, toSafeJson } from './sanitize';
+
+// The crash log is called from failure paths everywhere: nothing in it may throw, and the native
+// reporter takes text only, so every value is coerced before it is handed over.
+
+function attempt(call: () => void): void {
   try {
-    if (info) crashReporter.setAttribute('info', String(info));
-    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+    call();
   } catch {
-    // The crash log never fails its caller.
+    // A failing reporter is not the caller's problem.
   }
 }
 
-interface ErrorUtilsShape {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+/** Sets one crash-report attribute; any value is written as text. */
+export function setCrashlyticsAttribute(name: string, value: unknown): void {
+  attempt(() => crashReporter.setAttribute(String(name), String(value ?? '')));
 }
 
-// Provisional: wraps the runtime's handler so fatal errors reach the crash log first.
+function writeLogLine(message: unknown): void {
+  attempt(() => crashReporter.log(String(message)));
+}
+
+/** A copy of an error object that carries only its safe parts; its stack and message set. */
+function safeCopy(error: Error): Error {
+  const message = sanitizeText(String(error.message ?? ''));
+  const stack = sanitizeText(String(error.stack ?? ''));
+  setCrashlyticsAttribute('stack', stack);
+  setCrashlyticsAttribute('message', message);
+  const copy = new Error(message);
+  copy.name = String(error.name ?? 'Error');
+  copy.stack = stack;
+  return copy;
+}
+
+function recordReport(report: Error): void {
+  attempt(() => crashReporter.recordError(report));
+}
+
+function lineOf(error: unknown): string {
+  const safe = sanitizeError(error);
+  if (typeof safe === 'string') return safe;
+  const described = (safe && typeof safe === 'object' ? safe : {}) as SanitizedError;
+  return described.message ?? described.msg ?? toSafeJson(error);
+}
+
+/** Writes one error, with what identifies device and cause, to the crash log. */
+export function logCrashlyticsError(error: unknown, info?: unknown): void {
+  attempt(() => {
+    setCrashlyticsAttribute('deviceId', DEVICE_ID);
+    const report = error instanceof Error ? safeCopy(error) : undefined;
+    // Every attribute of this error is set before the report, so the report carries them.
+    setCrashlyticsAttribute('error', toSafeJson(error));
+    if (info !== undefined) setCrashlyticsAttribute('info', toSafeJson(info));
+    if (report) recordReport(report);
+    writeLogLine(lineOf(error));
+  });
+}
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+/** Puts the crash log in front of the runtime's handler for uncaught errors, which still runs. */
 export function setupGlobalCrashlyticsHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  if (!errorUtils) return;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    logCrashlyticsError(error, 'globalHandler: ');
-    previous(error, isFatal);
+  attempt(() => {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+    if (!errorUtils) return;
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((...args: Parameters<GlobalHandler>) => {
+      attempt(() => {
+        const thrown = args[0] ?? 'Unknown';
+        setCrashlyticsAttribute('deviceId', DEVICE_ID);
+        if (thrown instanceof Error) recordReport(safeCopy(thrown));
+        writeLogLine(`RN Fatal: ${toSafeJson(thrown)}`);
+      });
+      previous?.(...args);
+    });
   });
 }

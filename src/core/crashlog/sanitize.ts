@@ -1,0 +1,188 @@
+// What may leave the app in a crash report or an analytics event: what identifies a failure (its
+// message, codes, HTTP status, method and endpoint path), never what was sent or received. An HTTP
+// client's failure holds the whole request: headers, body, tokens, one-time code digests and
+// personal data; none of that is copied.
+
+export interface SanitizedError {
+  name?: string;
+  message?: string;
+  msg?: string;
+  /** The transport's own code, such as "ECONNABORTED". */
+  code?: string;
+  /** The backend's code from the envelope. */
+  errorCode?: string;
+  status?: number;
+  method?: string;
+  path?: string;
+  isConnectionError?: boolean;
+  componentStack?: string;
+}
+
+export type SanitizedValue =
+  SanitizedError | SanitizedValue[] | string | number | boolean | null | undefined;
+
+type AnyRecord = Record<string, unknown>;
+
+const MAX_DEPTH = 3;
+const MAX_TEXT = 2000;
+const REDACTED = '[redacted]';
+
+const SECRET_NAMES =
+  'token|pass|secret|authcode|oauthcode|otp|signature|cvv|authorization|cookie|apikey';
+const SECRET_FIELD = new RegExp(SECRET_NAMES, 'i');
+const DROPPED_FIELD = /^(headers|body|data|config|request|response)$/i;
+
+// A secret-named field inside a text: JSON (also JSON held inside a JSON string, with escaped
+// quotes), a query or form pair, or an authorisation header value.
+const SECRET_KEY = String.raw`[\w-]*(?:${SECRET_NAMES})[\w-]*`;
+const QUOTED_SECRET = new RegExp(
+  String.raw`(\\*")(${SECRET_KEY})\1(\s*:\s*)(?:\1(?:[^"\\]|\\(?!")|\\(?=\\))*\1|[^\s,}\]]+)`,
+  'gi',
+);
+const PAIR_SECRET = new RegExp(String.raw`\b(${SECRET_KEY})=[^&\s"']+`, 'gi');
+const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
+
+function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+function looksLikeFailure(value: AnyRecord): boolean {
+  return (
+    value instanceof Error ||
+    'isAxiosError' in value ||
+    'config' in value ||
+    'request' in value ||
+    'response' in value ||
+    'stack' in value
+  );
+}
+
+function redact(text: string): string {
+  return text
+    .replace(QUOTED_SECRET, (_match, quote: string, key: string, colon: string) =>
+      [quote, key, quote, colon, quote, REDACTED, quote].join(''),
+    )
+    .replace(PAIR_SECRET, `$1=${REDACTED}`)
+    .replace(AUTH_SCHEME, `$1 ${REDACTED}`);
+}
+
+function parseJsonRecord(text: string): unknown {
+  const start = text.trimStart().charAt(0);
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text with every secret-named field masked; JSON texts are read and rebuilt sanitised. */
+export function sanitizeText(text: string, depth = 0): string {
+  const parsed = depth < MAX_DEPTH ? parseJsonRecord(text) : undefined;
+  const safe = isRecord(parsed) ? JSON.stringify(scrub(parsed, depth + 1)) : redact(text);
+  return safe.length > MAX_TEXT ? `${safe.slice(0, MAX_TEXT)}…` : safe;
+}
+
+function textField(value: unknown, depth: number): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? sanitizeText(value, depth) : undefined;
+}
+
+function pathOf(address: string): string {
+  return address.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+}
+
+/** The endpoint's path alone: no host, no user info, no query. */
+function endpointPath(config: AnyRecord): string | undefined {
+  const url = typeof config.url === 'string' ? config.url : '';
+  const base = typeof config.baseURL === 'string' ? config.baseURL : '';
+  if (!url && !base) return undefined;
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !base) return pathOf(url) || '/';
+  const relative = pathOf(url).replace(/^\/+/, '');
+  const basePath = pathOf(base).replace(/\/+$/, '');
+  return relative ? `${basePath}/${relative}` : basePath || '/';
+}
+
+function describeFailure(failure: AnyRecord, depth: number): SanitizedError {
+  const config = isRecord(failure.config) ? failure.config : {};
+  const response = isRecord(failure.response) ? failure.response : {};
+  const body = isRecord(response.data) ? response.data : {};
+  const described: SanitizedError = {
+    name: textField(failure.name, depth),
+    message: textField(failure.message, depth),
+    msg: textField(failure.msg, depth),
+    code: typeof failure.code === 'number' ? String(failure.code) : textField(failure.code, depth),
+    errorCode: textField(failure.errorCode, depth) ?? textField(body.errorCode, depth),
+    status:
+      typeof failure.status === 'number'
+        ? failure.status
+        : typeof response.status === 'number'
+          ? response.status
+          : undefined,
+    method: textField(config.method, depth)?.toUpperCase() ?? textField(failure.method, depth),
+    path: endpointPath(config) ?? textField(failure.path, depth),
+    isConnectionError: failure.isConnectionError === true ? true : undefined,
+    componentStack: textField(failure.componentStack, depth),
+  };
+  for (const key of Object.keys(described) as (keyof SanitizedError)[]) {
+    if (described[key] === undefined) delete described[key];
+  }
+  return described;
+}
+
+function primitive(value: unknown): string | number | boolean | null | undefined {
+  switch (typeof value) {
+    case 'number':
+    case 'boolean':
+    case 'undefined':
+      return value;
+    case 'bigint':
+    case 'symbol':
+      return String(value);
+    case 'function':
+      return '[function]';
+    default:
+      return value === null ? null : String(value);
+  }
+}
+
+/**
+ * The loggable form of anything thrown or rejected: error objects and error-like records are
+ * reduced to their message, codes, status, method and endpoint path; texts are masked.
+ */
+export function sanitizeError(error: unknown, depth = 0): SanitizedValue {
+  if (typeof error === 'string') return sanitizeText(error, depth);
+  if (!isRecord(error)) return primitive(error);
+  if (Array.isArray(error)) {
+    return depth < MAX_DEPTH ? error.map((item) => sanitizeError(item, depth + 1)) : '[list]';
+  }
+  return describeFailure(error, depth);
+}
+
+// Event parameters keep their shape; only failures inside them, secret-named fields and bodies
+// are reduced or dropped.
+function scrub(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return sanitizeText(value, depth);
+  if (!isRecord(value)) return primitive(value);
+  if (looksLikeFailure(value)) return sanitizeError(value, depth);
+  if (depth >= MAX_DEPTH) return Array.isArray(value) ? '[list]' : '[record]';
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
+  const kept: AnyRecord = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!SECRET_FIELD.test(key) && !DROPPED_FIELD.test(key)) kept[key] = scrub(item, depth + 1);
+  }
+  return kept;
+}
+
+/** The parameters of an analytics event, safe to send. */
+export function sanitizeParams(params: Readonly<AnyRecord>): AnyRecord {
+  return scrub(params, 0) as AnyRecord;
+}
+
+/** The sanitised value as JSON text, for the crash log's attributes and event parameters. */
+export function toSafeJson(value: unknown): string {
+  try {
+    return JSON.stringify(sanitizeError(value)) ?? String(value);
+  } catch {
+    return '"[unserialisable]"';
+  }
+}
