@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+// The stored record as the persistence layer lays it out in localStorage: the entry list under
+// "root", each slice (or whole branch) under "root:<entry>".
+const META_KEY = 'root';
+const SESSION_KEY = 'root:session';
+
+async function openApp(page: Page): Promise<void> {
+  await page.getByTestId('root-placeholder').waitFor();
+}
+
+async function storedMeta(page: Page): Promise<{ version: number; entries: string[] }> {
+  const handle = await page.waitForFunction((key) => localStorage.getItem(key), META_KEY);
+  return JSON.parse((await handle.jsonValue()) as string) as { version: number; entries: string[] };
+}
+
+function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+test('the web build opens, the gate opens and the root draws; the tree is stored', async ({
+  page,
+  sandbox,
+  requests,
+}) => {
+  await page.goto('/');
+  await openApp(page);
+  assert.equal(await page.getByTestId('session-state').textContent(), 'niezalogowany');
+
+  const meta = await storedMeta(page);
+  assert.equal(meta.version, 4);
+  assert.ok(meta.entries.includes('session'), `entries: ${meta.entries.join(', ')}`);
+  assert.ok(meta.entries.includes('data.coupons'), `entries: ${meta.entries.join(', ')}`);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SESSION_KEY);
+  assert.deepEqual(JSON.parse((await readStored(page, SESSION_KEY)) ?? 'null'), {
+    isLogged: false,
+  });
+
+  // The traffic check of the runner sees the page's own requests.
+  assert.ok(requests.some((address) => address.startsWith(`${sandbox.url}/`)));
+});
+
+test('a value written to the stored tree survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await openApp(page);
+  await storedMeta(page);
+  await page.evaluate((key) => localStorage.setItem(key, '{"isLogged":true}'), SESSION_KEY);
+
+  await page.reload();
+  await openApp(page);
+  assert.equal(await page.getByTestId('session-state').textContent(), 'zalogowany');
+  // Starting up restored the value and did not write the initial state over it.
+  assert.deepEqual(JSON.parse((await readStored(page, SESSION_KEY)) ?? 'null'), {
+    isLogged: true,
+  });
+});
+
+test('an unreadable stored record starts the app from its initial state', async ({ page }) => {
+  await page.goto('/');
+  await openApp(page);
+  await page.evaluate(
+    ([meta, session]) => {
+      localStorage.setItem(meta, '{"version": 4, "entr');
+      localStorage.setItem(session, '{"isLogged":true}');
+    },
+    [META_KEY, SESSION_KEY],
+  );
+
+  await page.reload();
+  await openApp(page);
+  assert.equal(await page.getByTestId('session-state').textContent(), 'niezalogowany');
+  // The record is written afresh, readable again.
+  await page.waitForFunction((key) => {
+    try {
+      return JSON.parse(localStorage.getItem(key) ?? '').version === 4;
+    } catch {
+      return false;
+    }
+  }, META_KEY);
+});
