@@ -119,9 +119,12 @@ export interface FetchThunkOptions<P extends object, Args extends unknown[], R> 
   request(...args: Args): Promise<R>;
   /** The due test; by default the fetch policy over the slice's `list`. */
   isDue?(slice: FetchSliceState<P>): boolean;
+  /** What SUCCESS carries when it is not the reply itself; the thunk still resolves with the reply. */
+  successPayload?(reply: R): unknown;
 }
 
-function isSet(value: unknown): boolean {
+/** Present and not null, false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
@@ -143,6 +146,7 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
   options: FetchThunkOptions<P, Args, R>,
 ): (...args: Args) => AppThunk<Promise<R | undefined>> {
   const { slice, select, request } = options;
+  const successPayload = options.successPayload ?? ((reply: R): unknown => reply);
   const isDue = options.isDue ?? (defaultIsDue as (s: FetchSliceState<P>) => boolean);
   const dropsAfterSignOut = slice.definition.resetOnClearSession ?? true;
 
@@ -161,25 +165,26 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
         throw error;
       }
       if (stale()) return undefined;
-      const failure = checkReply(reply, slice, select(getState()));
+      const failure = checkReply(reply, successPayload, slice, select(getState()));
       if (failure !== undefined) {
         dispatch(slice.actions.error(failure.error));
         throw failure.error;
       }
-      dispatch(slice.actions.success(reply));
+      dispatch(slice.actions.success(successPayload(reply)));
       return reply;
     };
 }
 
-function checkReply<P extends object>(
-  reply: unknown,
+function checkReply<P extends object, R>(
+  reply: R,
+  successPayload: (reply: R) => unknown,
   slice: FetchSlice<P>,
   current: FetchSliceState<P>,
 ): { error: unknown } | undefined {
   if (reply === undefined || reply === null) return { error: emptyReplyError() };
   const field = (reply as { error?: unknown }).error;
   if (typeof reply === 'object' && isSet(field)) return { error: field };
-  if (slice.definition.applyReply(reply, current) === undefined)
+  if (slice.definition.applyReply(successPayload(reply), current) === undefined)
     return { error: emptyReplyError() };
   return undefined;
 }

@@ -1,10 +1,43 @@
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_COMMON_ERROR,
+  UPDATE_COMMON_PENDING,
+  UPDATE_COMMON_SUCCESS,
+} from './actionTypes';
+import type { CommonReply, DictionaryRecord } from './types';
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  void action;
-  return state;
+export type CommonPayload = { dicts: DictionaryRecord[] } & Record<string, unknown>;
+export type CommonState = FetchSliceState<CommonPayload>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The reply is merged over the slice: fields it lacks keep their stored values. A `dicts` that is
+ * missing or null keeps the stored dictionaries, so the look-ups always have a list.
+ */
+function mergeReply(reply: unknown, slice: CommonState): Partial<CommonPayload> | undefined {
+  if (!isRecord(reply)) return undefined;
+  const { dicts } = reply as CommonReply;
+  if (dicts === undefined || dicts === null) return { ...reply, dicts: slice.dicts };
+  return Array.isArray(dicts) ? { ...reply, dicts } : undefined;
+}
+
+export const commonSlice = createFetchSlice<CommonPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_COMMON_PENDING,
+    success: UPDATE_COMMON_SUCCESS,
+    error: UPDATE_COMMON_ERROR,
+  },
+  payloadKey: 'common',
+  initialPayload: { dicts: [] },
+  applyReply: mergeReply,
+  // The dictionaries serve the signed-out screens too.
+  resetOnClearSession: false,
+});
+
+export const initialState: CommonState = commonSlice.initialState;
+export const reducer = commonSlice.reducer;

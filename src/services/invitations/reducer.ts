@@ -1,11 +1,29 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_INVITATIONS_ERROR,
+  UPDATE_INVITATIONS_PENDING,
+  UPDATE_INVITATIONS_SUCCESS,
+} from './actionTypes';
+import type { InvitationCodeRecord } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type InvitationsState = FetchSliceState<{ list: InvitationCodeRecord[] }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const invitationsSlice = createFetchSlice<{ list: InvitationCodeRecord[] }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_INVITATIONS_PENDING,
+    success: UPDATE_INVITATIONS_SUCCESS,
+    error: UPDATE_INVITATIONS_ERROR,
+  },
+  payloadKey: 'invitations',
+  initialPayload: { list: [] },
+  // A SUCCESS without codes stores none.
+  applyReply: (codes) =>
+    codes === undefined || codes === null
+      ? { list: [] }
+      : (listReply(codes) as { list: InvitationCodeRecord[] } | undefined),
+});
+
+export const initialState: InvitationsState = invitationsSlice.initialState;
+export const reducer = invitationsSlice.reducer;

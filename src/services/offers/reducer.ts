@@ -1,11 +1,25 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_OFFERS_ERROR,
+  UPDATE_OFFERS_PENDING,
+  UPDATE_OFFERS_SUCCESS,
+} from './actionTypes';
+import type { OfferRecord } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type OffersState = FetchSliceState<{ list: OfferRecord[] }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const offersSlice = createFetchSlice<{ list: OfferRecord[] }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_OFFERS_PENDING,
+    success: UPDATE_OFFERS_SUCCESS,
+    error: UPDATE_OFFERS_ERROR,
+  },
+  payloadKey: 'offers',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as { list: OfferRecord[] } | undefined,
+});
+
+export const initialState: OffersState = offersSlice.initialState;
+export const reducer = offersSlice.reducer;

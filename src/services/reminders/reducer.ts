@@ -1,11 +1,29 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_REMINDERS_ERROR,
+  UPDATE_REMINDERS_PENDING,
+  UPDATE_REMINDERS_SUCCESS,
+} from './actionTypes';
+import type { ReminderRecord } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type RemindersState = FetchSliceState<{ list: ReminderRecord[] }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const remindersSlice = createFetchSlice<{ list: ReminderRecord[] }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_REMINDERS_PENDING,
+    success: UPDATE_REMINDERS_SUCCESS,
+    error: UPDATE_REMINDERS_ERROR,
+  },
+  payloadKey: 'reminders',
+  initialPayload: { list: [] },
+  // A SUCCESS without a payload stores no reminders; the fetch itself fails on an empty reply.
+  applyReply: (reply) =>
+    reply === undefined
+      ? { list: [] }
+      : (listReply(reply) as { list: ReminderRecord[] } | undefined),
+});
+
+export const initialState: RemindersState = remindersSlice.initialState;
+export const reducer = remindersSlice.reducer;

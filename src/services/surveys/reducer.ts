@@ -1,11 +1,25 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_SURVEYS_ERROR,
+  UPDATE_SURVEYS_PENDING,
+  UPDATE_SURVEYS_SUCCESS,
+} from './actionTypes';
+import type { SurveyListEntry } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type SurveysState = FetchSliceState<{ list: SurveyListEntry[] }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const surveysSlice = createFetchSlice<{ list: SurveyListEntry[] }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_SURVEYS_PENDING,
+    success: UPDATE_SURVEYS_SUCCESS,
+    error: UPDATE_SURVEYS_ERROR,
+  },
+  payloadKey: 'surveys',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as { list: SurveyListEntry[] } | undefined,
+});
+
+export const initialState: SurveysState = surveysSlice.initialState;
+export const reducer = surveysSlice.reducer;

@@ -1,11 +1,25 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_TRANSACTIONS_ERROR,
+  UPDATE_TRANSACTIONS_PENDING,
+  UPDATE_TRANSACTIONS_SUCCESS,
+} from './actionTypes';
+import type { TransactionRecord } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type TransactionsState = FetchSliceState<{ list: TransactionRecord[] }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const transactionsSlice = createFetchSlice<{ list: TransactionRecord[] }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_TRANSACTIONS_PENDING,
+    success: UPDATE_TRANSACTIONS_SUCCESS,
+    error: UPDATE_TRANSACTIONS_ERROR,
+  },
+  payloadKey: 'transactions',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as { list: TransactionRecord[] } | undefined,
+});
+
+export const initialState: TransactionsState = transactionsSlice.initialState;
+export const reducer = transactionsSlice.reducer;

@@ -1,0 +1,41 @@
+import { createFetchThunk, createRefreshThunk, type FetchFlags } from '../../core/fetchSlice';
+import { shouldFetchData } from '../../core/fetchPolicy';
+import { getDicts as requestDicts } from '../../core/remoteConfig/api';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { imageCache } from '../../platform/imageCache';
+import { mobileAppImageUrls } from './pictures';
+import { commonSlice, type CommonState } from './reducer';
+import type { CommonReply } from './types';
+
+export const invalidateDicts = commonSlice.actions.invalidate;
+export const updateCommonPending = commonSlice.actions.pending;
+export const updateCommonError = commonSlice.actions.error;
+export function updateCommonSuccess(common: CommonReply) {
+  return commonSlice.actions.success(common);
+}
+
+const fetchDictsFromBackend = createFetchThunk({
+  slice: commonSlice,
+  select: (state: RootState) => state.data.common as CommonState,
+  request: () => requestDicts<CommonReply>(),
+  isDue: (slice: FetchFlags & { dicts?: unknown }) =>
+    shouldFetchData(slice.dicts, slice.pending, slice.didInvalidate, slice.lastUpdated),
+});
+
+function preloadPictures(reply: CommonReply): void {
+  const urls = mobileAppImageUrls(reply.dicts);
+  if (urls.length === 0) return;
+  // A picture that fails to load now is loaded when a screen shows it.
+  imageCache.prefetch(urls).catch(() => undefined);
+}
+
+export function fetchDicts(): AppThunk<Promise<CommonReply | undefined>> {
+  return async (dispatch) => {
+    const reply = await dispatch(fetchDictsFromBackend());
+    if (reply) preloadPictures(reply);
+    return reply;
+  };
+}
+
+export const getDicts = fetchDicts;
+export const refreshDicts = createRefreshThunk(invalidateDicts, fetchDicts);

@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './selectors';
+export { MOBILE_APP_IMAGE_DICT } from './pictures';
+export { INVALIDATE as INVALIDATE_COMMON } from './actionTypes';
+export { reducer, initialState, type CommonState } from './reducer';
+export type * from './types';

@@ -1,0 +1,4 @@
+export const INVALIDATE = 'offers/INVALIDATE';
+export const UPDATE_OFFERS_PENDING = 'offers/UPDATE_OFFERS_PENDING';
+export const UPDATE_OFFERS_SUCCESS = 'offers/UPDATE_OFFERS_SUCCESS';
+export const UPDATE_OFFERS_ERROR = 'offers/UPDATE_OFFERS_ERROR';

@@ -1,0 +1,39 @@
+import { AppConfig } from '../../core/appConfig';
+import { ALL_OFFER_KINDS } from '../../core/enums';
+import { createFetchThunk, createRefreshThunk, isSet } from '../../core/fetchSlice';
+import type { RootState } from '../../core/store/types';
+import * as api from './api';
+import { offersSlice, type OffersState } from './reducer';
+import type { OfferFilters, OfferRecord } from './types';
+
+export const invalidateOffers = offersSlice.actions.invalidate;
+export const updateOffersPending = offersSlice.actions.pending;
+export const updateOffersError = offersSlice.actions.error;
+export function updateOffersSuccess(offers: OfferRecord[]) {
+  return offersSlice.actions.success(offers);
+}
+
+function hasKind(filters: OfferFilters | undefined): boolean {
+  const kind = filters?.kind;
+  return Array.isArray(kind) ? kind.length > 0 : isSet(kind);
+}
+
+/** Without a kind the backend would send banners only; ask for every kind unless the build is legacy. */
+export function withDefaultKinds(filters?: OfferFilters): OfferFilters | undefined {
+  if (AppConfig.LEGACY_OFFERS || hasKind(filters)) return filters;
+  // A copy: the caller's record is left as it was.
+  return { ...filters, kind: [...ALL_OFFER_KINDS] };
+}
+
+const fetchOffersFromBackend = createFetchThunk({
+  slice: offersSlice,
+  select: (state: RootState) => state.data.offers as OffersState,
+  request: (filters?: OfferFilters) => api.getAll(filters),
+});
+
+export function fetchOffers(filters?: OfferFilters) {
+  return fetchOffersFromBackend(withDefaultKinds(filters));
+}
+
+export const getAll = fetchOffers;
+export const refreshOffers = createRefreshThunk(invalidateOffers, fetchOffers);

@@ -1,0 +1,4 @@
+export const INVALIDATE = 'surveys/INVALIDATE';
+export const UPDATE_SURVEYS_PENDING = 'surveys/UPDATE_SURVEYS_PENDING';
+export const UPDATE_SURVEYS_SUCCESS = 'surveys/UPDATE_SURVEYS_SUCCESS';
+export const UPDATE_SURVEYS_ERROR = 'surveys/UPDATE_SURVEYS_ERROR';

@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './selectors';
+export * from './answers';
+export { reducer, initialState, type SurveysState } from './reducer';
+export { surveyApi } from './api';
+export type * from './types';

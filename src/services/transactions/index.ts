@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './selectors';
+export { reducer, initialState, type TransactionsState } from './reducer';
+export * as transactionsApi from './api';
+export type * from './types';
