@@ -51,6 +51,9 @@ interface Entry {
   slice?: string;
 }
 
+const READ_INFO = 'persist-read: ';
+const WRITE_INFO = 'persist-write: ';
+
 function entriesOf(filters: readonly BranchFilter[]): Entry[] {
   return filters.flatMap(({ branch, slices }) =>
     slices
@@ -68,22 +71,21 @@ function storageKey(config: PersistConfig, entryId: string): string {
   return `${config.key}:${entryId}`;
 }
 
+function isRecord(value: unknown): value is Tree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /** Stored slices replace their initial slice whole; anything the stored tree lacks stays initial. */
 export function mergeTwoLevels<S extends Tree>(state: S, stored: StoredTree): S {
   let next: Tree = state;
   for (const [branchKey, storedBranch] of Object.entries(stored)) {
-    const branch = state[branchKey] as Tree | undefined;
-    if (
-      !branch ||
-      typeof branch !== 'object' ||
-      !storedBranch ||
-      typeof storedBranch !== 'object'
-    ) {
-      continue;
-    }
+    const branch = hasOwn(state, branchKey) ? state[branchKey] : undefined;
+    if (!isRecord(branch) || !isRecord(storedBranch)) continue;
     const merged: Tree = { ...branch };
     for (const [sliceKey, value] of Object.entries(storedBranch)) {
-      if (sliceKey in branch && value !== undefined) merged[sliceKey] = value;
+      if (hasOwn(branch, sliceKey) && value !== undefined) merged[sliceKey] = value;
     }
     if (next === state) next = { ...state };
     next[branchKey] = merged;
@@ -105,9 +107,21 @@ export function persistReducer<S extends Tree, A extends Action>(
 }
 
 function parseMeta(text: string): StoredMeta {
-  const meta = JSON.parse(text) as Partial<StoredMeta>;
-  if (!meta || !Array.isArray(meta.entries)) throw new Error('Stored state has no entry list');
-  return { version: typeof meta.version === 'number' ? meta.version : 0, entries: meta.entries };
+  let meta: unknown;
+  try {
+    meta = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the stored text; the crash log gets none of it.
+    throw new Error('Stored state record is not valid JSON');
+  }
+  if (!isRecord(meta) || !Array.isArray(meta.entries)) {
+    throw new Error('Stored state record has no entry list');
+  }
+  return {
+    // A record without a version is older than any versioned one.
+    version: typeof meta.version === 'number' ? meta.version : 0,
+    entries: meta.entries.filter((id): id is string => typeof id === 'string'),
+  };
 }
 
 function migrate(config: PersistConfig, tree: StoredTree, fromVersion: number): StoredTree {
@@ -123,62 +137,93 @@ function migrate(config: PersistConfig, tree: StoredTree, fromVersion: number): 
   return result;
 }
 
-/** Reads the stored tree: undefined when there is none or it cannot be read at all. */
-export async function readStoredTree(
-  config: PersistConfig,
-): Promise<{ tree: StoredTree; migrated: boolean; entries: string[] } | undefined> {
+export type StoredRead =
+  /** Nothing stored yet. */
+  | { kind: 'none' }
+  /** The record is there but makes no sense: start afresh and write the tree anew. */
+  | { kind: 'corrupt' }
+  /** The storage failed: start from the initial state but leave what it holds alone. */
+  | { kind: 'unreadable' }
+  | { kind: 'stored'; tree: StoredTree; version: number; migrated: boolean; entries: string[] };
+
+/** Reads the stored tree; never rejects, every failure is reported to the crash log. */
+export async function readStoredTree(config: PersistConfig): Promise<StoredRead> {
   let metaText: string | null;
+  let meta: StoredMeta;
   try {
     metaText = await config.storage.getItem(config.key);
   } catch (error) {
-    logCrashlyticsError(error, 'persist-read: ');
-    return undefined;
+    logCrashlyticsError(error, READ_INFO);
+    return { kind: 'unreadable' };
   }
-  if (metaText === null) return undefined;
-  let meta: StoredMeta;
+  if (metaText === null || metaText === undefined) return { kind: 'none' };
   try {
     meta = parseMeta(metaText);
   } catch (error) {
-    logCrashlyticsError(error, 'persist-read: ');
-    return undefined;
+    logCrashlyticsError(error, READ_INFO);
+    return { kind: 'corrupt' };
   }
-  const texts = await config.storage.multiGet(meta.entries.map((id) => storageKey(config, id)));
+
+  // Only the entries this build writes are read back: a slice that is no longer stored starts at
+  // its initial state even if an older build left it behind.
+  const known = new Map(entriesOf(config.filters).map((entry) => [entry.id, entry]));
+  const wanted = meta.entries.filter((id) => known.has(id));
+  let texts: (string | null)[];
+  try {
+    texts = await config.storage.multiGet(wanted.map((id) => storageKey(config, id)));
+  } catch (error) {
+    logCrashlyticsError(error, READ_INFO);
+    return { kind: 'unreadable' };
+  }
+
   const tree: StoredTree = {};
-  meta.entries.forEach((id, index) => {
+  wanted.forEach((id, index) => {
+    const entry = known.get(id) as Entry;
     const text = texts[index];
     if (text === null || text === undefined) return;
     let value: unknown;
     try {
       value = JSON.parse(text);
-    } catch (error) {
+    } catch {
       // One unreadable slice starts at its initial state; the rest is restored.
-      logCrashlyticsError(error, `persist-read ${id}: `);
+      logCrashlyticsError(new Error(`Stored entry ${id} is not valid JSON`), READ_INFO);
       return;
     }
-    const dot = id.indexOf('.');
-    if (dot < 0) {
-      if (value && typeof value === 'object') tree[id] = { ...(value as Tree) };
+    if (entry.slice === undefined) {
+      if (isRecord(value)) tree[entry.branch] = { ...tree[entry.branch], ...value };
       return;
     }
-    const branch = id.slice(0, dot);
-    (tree[branch] ??= {})[id.slice(dot + 1)] = value;
+    (tree[entry.branch] ??= {})[entry.slice] = value;
   });
+
   const migrated = meta.version < config.version;
-  return {
-    tree: migrated ? migrate(config, tree, meta.version) : tree,
-    migrated,
-    // A record of another version gets its entry list rewritten with the current one.
-    entries: meta.version === config.version ? meta.entries : [],
-  };
+  let restored = tree;
+  if (migrated) {
+    try {
+      restored = migrate(config, tree, meta.version);
+    } catch (error) {
+      // A migration that fails leaves the tree as stored rather than losing it.
+      logCrashlyticsError(error, READ_INFO);
+    }
+  }
+  return { kind: 'stored', tree: restored, version: meta.version, migrated, entries: meta.entries };
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
 export function persistStore(store: Store, config: PersistConfig): Persistor {
   const entries = entriesOf(config.filters);
+  const entryIds = entries.map((e) => e.id);
   const listeners = new Set<() => void>();
+  // The value last stored per entry; compared by identity, since slices are never changed in place.
   const lastWritten = new Map<string, unknown>();
   let bootstrapped = false;
   let paused = false;
   let metaWritten = false;
+  // Keys an older record listed that this build no longer writes; dropped with the next record.
+  let staleKeys: string[] = [];
   let writing: Promise<void> | null = null;
   let scheduled = false;
 
@@ -191,20 +236,40 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     for (const entry of entries) {
       const value = valueOf(state, entry);
       if (value === undefined || lastWritten.get(entry.id) === value) continue;
-      batch.push([storageKey(config, entry.id), JSON.stringify(value)]);
+      try {
+        batch.push([storageKey(config, entry.id), JSON.stringify(value)]);
+      } catch (error) {
+        logCrashlyticsError(error, WRITE_INFO);
+      }
+      // Not retried until the slice changes again, so one bad slice cannot flood the crash log.
       written.push([entry.id, value]);
     }
+    if (batch.length === 0) {
+      for (const [id, value] of written) lastWritten.set(id, value);
+      return;
+    }
+    // The record goes last, so it never lists a version whose slices are not yet written.
     if (!metaWritten) {
-      const meta: StoredMeta = { version: config.version, entries: entries.map((e) => e.id) };
+      const meta: StoredMeta = { version: config.version, entries: entryIds };
       batch.push([config.key, JSON.stringify(meta)]);
     }
-    if (batch.length === 0) return;
     try {
       await config.storage.multiSet(batch);
-      metaWritten = true;
-      for (const [id, value] of written) lastWritten.set(id, value);
     } catch (error) {
-      logCrashlyticsError(error, 'persist-write: ');
+      // Kept as unwritten: the next change tries again.
+      logCrashlyticsError(error, WRITE_INFO);
+      return;
+    }
+    metaWritten = true;
+    for (const [id, value] of written) lastWritten.set(id, value);
+    if (staleKeys.length > 0) {
+      const keys = staleKeys;
+      staleKeys = [];
+      try {
+        await config.storage.multiRemove(keys);
+      } catch (error) {
+        logCrashlyticsError(error, WRITE_INFO);
+      }
     }
   }
 
@@ -228,27 +293,50 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     }, 0);
   }
 
-  store.dispatch({ type: REGISTER, key: config.key });
-  void readStoredTree(config)
-    .catch((error: unknown) => {
-      logCrashlyticsError(error, 'persist-read: ');
-      return undefined;
-    })
-    .then((stored) => {
-      store.dispatch({ type: REHYDRATE, key: config.key, payload: stored?.tree });
-      if (stored && !stored.migrated) {
-        // What was just read back needs no rewrite.
-        const state = store.getState() as Tree;
-        for (const entry of entries) {
-          const value = valueOf(state, entry);
-          const branch = stored.tree[entry.branch];
-          const present = entry.slice === undefined ? !!branch : !!branch && entry.slice in branch;
-          if (present) lastWritten.set(entry.id, value);
-        }
-        const ids = entries.map((e) => e.id);
-        metaWritten =
-          stored.entries.length === ids.length && stored.entries.every((id, i) => id === ids[i]);
+  /** Marks the entries whose stored text matches the state, so they are not written again. */
+  function rememberStored(state: Tree, isStored: (entry: Entry) => boolean) {
+    for (const entry of entries) {
+      if (isStored(entry)) lastWritten.set(entry.id, valueOf(state, entry));
+    }
+  }
+
+  async function rehydrate(): Promise<void> {
+    let read = await readStoredTree(config);
+    try {
+      store.dispatch({
+        type: REHYDRATE,
+        key: config.key,
+        payload: read.kind === 'stored' ? read.tree : undefined,
+      });
+    } catch (error) {
+      // The stored tree could not be taken in; keep it on the device rather than overwrite it.
+      logCrashlyticsError(error, READ_INFO);
+      read = { kind: 'unreadable' };
+    }
+    const state = store.getState() as Tree;
+    if (read.kind === 'unreadable') {
+      // Only what changes from now on is written; the rest of the stored tree stays as it is.
+      rememberStored(state, () => true);
+    } else if (read.kind === 'stored') {
+      const { tree } = read;
+      if (!read.migrated) {
+        rememberStored(state, ({ branch, slice }) => {
+          const storedBranch = tree[branch];
+          return !!storedBranch && (slice === undefined || hasOwn(storedBranch, slice));
+        });
       }
+      metaWritten = read.version === config.version && sameList(read.entries, entryIds);
+      staleKeys = read.entries
+        .filter((id) => !entryIds.includes(id))
+        .map((id) => storageKey(config, id));
+    }
+  }
+
+  store.dispatch({ type: REGISTER, key: config.key });
+  void rehydrate()
+    .catch((error: unknown) => logCrashlyticsError(error, READ_INFO))
+    .finally(() => {
+      // The gate opens whatever the read brought; the app never waits on a failed read.
       bootstrapped = true;
       store.subscribe(schedule);
       schedule();
@@ -259,7 +347,9 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     getState: () => ({ bootstrapped }),
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     flush,
     pause() {

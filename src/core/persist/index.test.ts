@@ -1,0 +1,147 @@
+import { clearRecordedReports, recordedReports } from '../../platform/crashReporter';
+import { appReducer } from '../../services/rootState';
+import { REHYDRATE } from './actions';
+import { createRecordingStorage, startStore, storedRecord } from '../store/testing';
+import type { RootState } from '../store/types';
+
+const initial = appReducer(undefined, { type: '@@test/INIT' });
+const session = { isLogged: true };
+const places = { list: [{ id: 7, name: 'Galeria Mokotów' }], pending: false, lastUpdated: 9 };
+
+function reportText(): string {
+  return JSON.stringify(recordedReports);
+}
+
+beforeEach(clearRecordedReports);
+
+describe('a stored record that cannot be read', () => {
+  it.each([
+    ['the record is not JSON', { root: '{"version":4,"entries":["sess' }],
+    ['the record has no entry list', { root: '{"version":4}' }],
+    ['the record is null', { root: 'null' }],
+  ])(
+    '%s: starts from the initial state, reports it, and writes the tree anew',
+    async (_, texts) => {
+      const storage = createRecordingStorage({ ...storedRecord({ session }, 4), ...texts });
+      const { state, persistor } = await startStore(storage);
+
+      expect(state()).toEqual(initial);
+      expect(recordedReports).toHaveLength(1);
+      expect(recordedReports[0].attributes.info).toContain('persist-read: ');
+
+      await persistor.flush();
+      expect(JSON.parse(storage.data.get('root') as string)).toMatchObject({ version: 4 });
+      expect(JSON.parse(storage.data.get('root:session') as string)).toEqual(initial.session);
+    },
+  );
+
+  it('one slice that is not JSON starts at its initial state; the others are restored', async () => {
+    const texts = storedRecord({ session, data: { places, coupons: {} } }, 4);
+    texts['root:data.coupons'] = '{"active":[{"code":K-7731-PRIVATE}]}';
+    const storage = createRecordingStorage(texts);
+    const { state, persistor } = await startStore(storage);
+
+    expect(state().session).toEqual(session);
+    expect(state().data.places).toEqual(places);
+    expect(state().data.coupons).toBe(initial.data.coupons);
+    expect(recordedReports).toHaveLength(1);
+    expect(recordedReports[0].error.message).toContain('data.coupons');
+    // The parser's message would quote the stored text; none of it reaches the crash log.
+    expect(reportText()).not.toContain('K-7731');
+
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('root:data.coupons') as string)).toEqual(
+      initial.data.coupons,
+    );
+  });
+
+  it.each([
+    ['getItem', 'the record'],
+    ['multiGet', 'the slices'],
+  ] as const)(
+    'storage failing in %s (%s): the gate opens on the initial state and the stored tree is kept',
+    async (method, _) => {
+      const texts = storedRecord({ session, data: { places } }, 4);
+      const storage = createRecordingStorage(texts);
+      storage[method] = () => Promise.reject(new Error('Storage unavailable'));
+      const started = await startStore(storage);
+
+      expect(started.state()).toEqual(initial);
+      expect(recordedReports.map((r) => r.error.message)).toEqual(['Storage unavailable']);
+
+      // Nothing is overwritten with the initial state; what changes is written.
+      await started.persistor.flush();
+      expect(storage.writes).toEqual([]);
+      const coupons = { active: [{ code: 'K1' }], archival: [] };
+      started.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
+      await started.persistor.flush();
+      expect(storage.writes.map(([key]) => key)).toEqual(['root:data.coupons', 'root']);
+      expect(storage.data.get('root:data.places')).toBe(texts['root:data.places']);
+      expect(storage.data.get('root:session')).toBe(texts['root:session']);
+    },
+  );
+
+  it('a reducer that throws while taking the tree in: the gate still opens, nothing is lost', async () => {
+    const texts = storedRecord({ session }, 4);
+    const storage = createRecordingStorage(texts);
+    const failing = (state: RootState | undefined, action: { type: string }) => {
+      if (action.type === REHYDRATE) throw new Error('Cannot take the tree in');
+      return appReducer(state, action);
+    };
+    const started = await startStore(storage, { reducer: failing });
+
+    expect(started.persistor.getState().bootstrapped).toBe(true);
+    expect(recordedReports.map((r) => r.error.message)).toEqual(['Cannot take the tree in']);
+    await started.persistor.flush();
+    expect(storage.data.get('root:session')).toBe(texts['root:session']);
+  });
+});
+
+describe('what is read back', () => {
+  it('an entry this build no longer writes is not restored and is removed with the next write', async () => {
+    const texts = storedRecord({ session, data: { card: { number: '2900001234567' }, places } }, 4);
+    const storage = createRecordingStorage(texts);
+    const started = await startStore(storage);
+
+    expect(started.state().data.card).toBe(initial.data.card);
+    expect(started.state().data.places).toEqual(places);
+    await started.persistor.flush();
+    expect(storage.data.has('root:data.card')).toBe(false);
+    expect(JSON.parse(storage.data.get('root') as string).entries).not.toContain('data.card');
+  });
+});
+
+describe('writing', () => {
+  it('a failed write is reported and the slice is written with the next change', async () => {
+    const storage = createRecordingStorage();
+    const started = await startStore(storage);
+    await started.persistor.flush();
+    const multiSet = storage.multiSet;
+    storage.multiSet = () => Promise.reject(new Error('Disk full'));
+
+    const coupons = { active: [{ code: 'K1' }], archival: [] };
+    started.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
+    await started.persistor.flush();
+    expect(recordedReports.map((r) => r.error.message)).toEqual(['Disk full']);
+    expect(recordedReports[0].attributes.info).toContain('persist-write: ');
+
+    storage.multiSet = multiSet;
+    storage.clearWrites();
+    const transactions = { list: [{ id: 't1' }] };
+    started.store.dispatch({ type: REHYDRATE, payload: { data: { transactions } } });
+    await started.persistor.flush();
+    expect(storage.writes.map(([key]) => key).sort()).toEqual([
+      'root:data.coupons',
+      'root:data.transactions',
+    ]);
+  });
+
+  it('writes follow the state on their own, without an explicit flush', async () => {
+    const storage = createRecordingStorage();
+    const started = await startStore(storage);
+    started.store.dispatch({ type: REHYDRATE, payload: { session } });
+
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(JSON.parse(storage.data.get('root:session') as string)).toEqual(session);
+  });
+});
