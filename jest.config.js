@@ -1,5 +1,11 @@
+const expoPreset = require('jest-expo/ios/jest-preset');
+
+// immer and react-redux hand React Native their ES-module builds: transform them too.
+const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+
 module.exports = {
   preset: 'jest-expo/ios',
+  transformIgnorePatterns: [nodeModules.replace('(?!(', '(?!(immer|react-redux|'), ...otherIgnored],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
