@@ -19,7 +19,8 @@ export function createAppStore(reducer: Reducer<RootState>) {
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // Actions must stay plain and storable; the tree itself is large and checked by its reducers.
+        // Actions must hold only plain, storable values. The tree is not walked: it runs to megabytes
+        // and would be traversed on every dispatch.
         serializableCheck: { ignoredActions: PERSIST_LIFECYCLE_ACTIONS, ignoreState: true },
         immutableCheck: false,
       }).concat(sessionEpochMiddleware),

@@ -1,0 +1,240 @@
+import { REHYDRATE } from '../core/persist';
+import { CLEAR_SESSION } from '../core/session/actionTypes';
+import {
+  createRecordingStorage,
+  startStore,
+  storedRecord,
+  type StartedStore,
+} from '../core/store/testing';
+import type { RootState } from '../core/store/types';
+import { clearRecordedReports, recordedReports } from '../platform/crashReporter';
+import { appReducer } from './rootState';
+
+type Tree = Record<string, Record<string, unknown>>;
+type OnClear = 'remains' | 'reset';
+
+// Every slice of the tree: branch, key (null: the branch is one slice), stored on the device,
+// what a sign-out does to it. Once a slice is real its own initial state and reducer are used.
+const SLICES: [string, string | null, boolean, OnClear][] = [
+  ['services', 'cached', true, 'remains'],
+  ['services', 'settings', true, 'remains'],
+  ['services', 'location', false, 'remains'],
+  ['services', 'appRating', true, 'remains'],
+  ['services', 'theme', true, 'remains'],
+  ['services', 'navigation', false, 'remains'],
+  ['services', 'offersConfig', true, 'remains'],
+  ['services', 'config', true, 'remains'],
+  ['services', 'authorizedDevices', false, 'reset'],
+  ['services', 'twoFactorAuthentication', false, 'reset'],
+  ['data', 'awards', true, 'reset'],
+  ['data', 'badges', true, 'reset'],
+  ['data', 'card', false, 'reset'],
+  ['data', 'common', true, 'remains'],
+  ['data', 'coupons', true, 'reset'],
+  ['data', 'customer', true, 'reset'],
+  ['data', 'customMessages', true, 'reset'],
+  ['data', 'reminders', true, 'reset'],
+  ['data', 'internalMessages', true, 'reset'],
+  ['data', 'invitations', true, 'reset'],
+  ['data', 'marketingMessages', true, 'reset'],
+  ['data', 'notifications', true, 'reset'],
+  ['data', 'offers', true, 'reset'],
+  ['data', 'orders', true, 'reset'],
+  ['data', 'places', true, 'remains'],
+  ['data', 'pushMessages', true, 'reset'],
+  ['data', 'surveys', true, 'reset'],
+  ['data', 'transactions', true, 'reset'],
+  ['session', null, true, 'reset'],
+  ['custom', 'ringsizer', true, 'remains'],
+];
+
+const initial = appReducer(undefined, { type: '@@test/INIT' }) as unknown as Tree;
+
+function sliceOf(state: RootState, branch: string, key: string | null): unknown {
+  const tree = state as unknown as Tree;
+  return key === null ? tree[branch] : tree[branch][key];
+}
+
+function initialOf(branch: string, key: string | null): Record<string, unknown> {
+  return sliceOf(initial as unknown as RootState, branch, key) as Record<string, unknown>;
+}
+
+/** A value each slice can be told by: its initial state with a marker (session: signed in). */
+function markerOf(branch: string, key: string | null): Record<string, unknown> {
+  return key === null
+    ? { ...initialOf(branch, key), isLogged: true }
+    : { ...initialOf(branch, key), marker: `${branch}.${key}` };
+}
+
+function markedTree(): Tree {
+  const tree: Tree = {};
+  for (const [branch, key] of SLICES) {
+    if (key === null) tree[branch] = markerOf(branch, key);
+    else (tree[branch] ??= {})[key] = markerOf(branch, key);
+  }
+  return tree;
+}
+
+async function restart(previous: StartedStore, storage: ReturnType<typeof createRecordingStorage>) {
+  await previous.persistor.flush();
+  return startStore(storage);
+}
+
+const pushConfig = {
+  data: {
+    features: { settingPushNotificationEnabled: true, chatEnabled: true },
+    benefitSelectionLimit: 3,
+  },
+  pending: false,
+  error: null,
+  didInvalidate: false,
+  lastUpdated: 1700000000000,
+};
+
+beforeEach(clearRecordedReports);
+
+describe('restoring the stored tree', () => {
+  it.each([
+    ['version 3', false, 3],
+    ['a record without a version', false, undefined],
+    ['version 4', true, 4],
+  ])('%s: the push switch comes back %s, every other field as stored', async (_, push, version) => {
+    const stored = {
+      services: { config: pushConfig, settings: { lng: 'pl', bottomSheet: true } },
+      data: { coupons: { active: [{ code: 'K1' }], archival: [], lastUpdated: 5 } },
+      session: { isLogged: true },
+      custom: { ringsizer: { size: 14 } },
+    };
+    const { state } = await startStore(createRecordingStorage(storedRecord(stored, version)));
+
+    const expectedConfig = structuredClone(pushConfig);
+    expectedConfig.data.features.settingPushNotificationEnabled = push;
+    expect(state().services.config).toEqual(expectedConfig);
+    expect(state().services.settings).toEqual(stored.services.settings);
+    expect(state().data.coupons).toEqual(stored.data.coupons);
+    expect(state().session).toEqual({ isLogged: true });
+    expect(state().custom.ringsizer).toEqual({ size: 14 });
+    expect(recordedReports).toEqual([]);
+  });
+
+  it.each([
+    ['no services branch', { data: { places: { list: [{ id: 1 }] } } }],
+    ['services without config', { services: { theme: { isDark: false } } }],
+    ['config without data', { services: { config: { lastUpdated: 7 } } }],
+    ['config data without features', { services: { config: { data: { limit: 2 } } } }],
+    ['features that are null', { services: { config: { data: { features: null } } } }],
+  ])('below version 4 with %s is restored as stored, without error', async (_, stored) => {
+    const { state } = await startStore(createRecordingStorage(storedRecord(stored, 3)));
+
+    for (const [branch, slices] of Object.entries(stored)) {
+      for (const [key, value] of Object.entries(slices)) {
+        expect(sliceOf(state(), branch, key)).toEqual(value);
+      }
+    }
+    expect(recordedReports).toEqual([]);
+  });
+
+  it('a slice the stored branch lacks starts at its initial state, the others are restored', async () => {
+    const stored = {
+      data: {
+        coupons: { active: [{ code: 'K1' }], archival: [] },
+        transactions: { list: [{ id: 't1' }] },
+      },
+    };
+    const { state } = await startStore(createRecordingStorage(storedRecord(stored, 4)));
+
+    expect(state().data.coupons).toEqual(stored.data.coupons);
+    expect(state().data.transactions).toEqual(stored.data.transactions);
+    expect(state().data.offers).toBe(initial.data.offers);
+    expect(state().services).toEqual(initial.services);
+  });
+
+  it('a stored slice replaces its initial slice whole, without merging inside it', async () => {
+    const stored = { services: { config: { data: { features: {} } } } };
+    const { state } = await startStore(createRecordingStorage(storedRecord(stored, 4)));
+
+    expect(state().services.config).toEqual({ data: { features: {} } });
+  });
+
+  it('nothing stored: every slice at its initial state', async () => {
+    const { state } = await startStore(createRecordingStorage());
+
+    expect(state()).toEqual(initial);
+  });
+});
+
+describe('writing the tree', () => {
+  it('writes the stored slices only, one entry each, and restores them after a restart', async () => {
+    const storage = createRecordingStorage();
+    const first = await startStore(storage);
+    first.store.dispatch({ type: REHYDRATE, payload: markedTree() });
+    const second = await restart(first, storage);
+
+    const expectedKeys = SLICES.filter(([, , stored]) => stored)
+      .map(([branch, key]) => (key === null ? `root:${branch}` : `root:${branch}.${key}`))
+      .concat('root');
+    expect([...storage.data.keys()].sort()).toEqual(expectedKeys.sort());
+    for (const [branch, key, stored] of SLICES) {
+      const expected = stored ? markerOf(branch, key) : initialOf(branch, key);
+      expect(sliceOf(second.state(), branch, key)).toEqual(expected);
+    }
+    expect(JSON.parse(storage.data.get('root') as string)).toMatchObject({ version: 4 });
+  });
+
+  it('a change to one slice writes that slice alone', async () => {
+    const storage = createRecordingStorage();
+    const started = await startStore(storage);
+    await started.persistor.flush();
+    storage.clearWrites();
+
+    const coupons = { active: [{ code: 'K1', autoLoad: true }], archival: [] };
+    started.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
+    await started.persistor.flush();
+
+    expect(storage.writes).toEqual([['root:data.coupons', JSON.stringify(coupons)]]);
+  });
+
+  it('an unchanged restored tree is not written back', async () => {
+    const storage = createRecordingStorage(
+      storedRecord({ data: { places: { list: [{ id: 1 }] } }, session: { isLogged: true } }, 4),
+    );
+    const started = await startStore(storage);
+    await started.persistor.flush();
+
+    // The slices the record lacked are written once; the restored ones are not rewritten.
+    const keys = storage.writes.map(([key]) => key);
+    expect(keys).not.toContain('root:data.places');
+    expect(keys).not.toContain('root:session');
+    expect(keys).toContain('root:data.coupons');
+  });
+
+  it('a record of version 3 is rewritten whole as version 4', async () => {
+    const storage = createRecordingStorage(storedRecord({ services: { config: pushConfig } }, 3));
+    const started = await startStore(storage);
+    await started.persistor.flush();
+
+    expect(JSON.parse(storage.data.get('root') as string).version).toBe(4);
+    const config = JSON.parse(storage.data.get('root:services.config') as string);
+    expect(config.data.features.settingPushNotificationEnabled).toBe(false);
+  });
+});
+
+describe('"session/CLEAR_SESSION" across the tree', () => {
+  let afterClear: RootState;
+  let afterRestart: RootState;
+
+  beforeAll(async () => {
+    const storage = createRecordingStorage();
+    const first = await startStore(storage);
+    first.store.dispatch({ type: REHYDRATE, payload: markedTree() });
+    first.store.dispatch({ type: CLEAR_SESSION });
+    afterClear = first.state();
+    afterRestart = (await restart(first, storage)).state();
+  });
+
+  it.each(SLICES)('%s %s (stored: %s): %s', (branch, key, stored, onClear) => {
+    const expected = onClear === 'remains' ? markerOf(branch, key) : initialOf(branch, key);
+    expect(sliceOf(afterClear, branch, key)).toEqual(expected);
+    expect(sliceOf(afterRestart, branch, key)).toEqual(stored ? expected : initialOf(branch, key));
+  });
+});
