@@ -44,6 +44,11 @@ export interface FetchSliceDefinition<P extends object> {
    * fails the fetch and keeps what the slice holds.
    */
   applyReply(reply: unknown, slice: FetchSliceState<P>): Partial<P> | undefined;
+  /**
+   * Whether `applyReply` can apply the reply, for the fetch thunk's check; without it the thunk
+   * asks `applyReply` itself. Give it when applying is costly, so a reply is applied once.
+   */
+  acceptsReply?(reply: unknown): boolean;
   /** "session/CLEAR_SESSION" returns the slice to its initial state (default true). */
   resetOnClearSession?: boolean;
   /** "session/CLEAR_PENDING_AND_ERROR" clears pending and error (default true). */
@@ -160,8 +165,8 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
       try {
         reply = await request(...args);
       } catch (error) {
-        if (stale()) return undefined;
-        dispatch(slice.actions.error(error));
+        // After a sign-out the failure still reaches the caller, but no longer the slice.
+        if (!stale()) dispatch(slice.actions.error(error));
         throw error;
       }
       if (stale()) return undefined;
@@ -184,8 +189,12 @@ function checkReply<P extends object, R>(
   if (reply === undefined || reply === null) return { error: emptyReplyError() };
   const field = (reply as { error?: unknown }).error;
   if (typeof reply === 'object' && isSet(field)) return { error: field };
-  if (slice.definition.applyReply(successPayload(reply), current) === undefined)
-    return { error: emptyReplyError() };
+  const { acceptsReply, applyReply } = slice.definition;
+  const payload = successPayload(reply);
+  const applicable = acceptsReply
+    ? acceptsReply(payload)
+    : applyReply(payload, current) !== undefined;
+  if (!applicable) return { error: emptyReplyError() };
   return undefined;
 }
 
@@ -202,7 +211,10 @@ export function createRefreshThunk<Args extends unknown[], R>(
 }
 
 /** A memoised selector that keeps one entry: same inputs, same result object. */
-export const createOneEntrySelector = createSelectorCreator(lruMemoize);
+export const createOneEntrySelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+});
 
 /** The common one-list payload: applies a reply that is a list. */
 export function listReply(reply: unknown): { list: unknown[] } | undefined {
