@@ -6,6 +6,8 @@ jest.mock('./src/platform/keyValueStore', () =>
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore.ts'));
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
 jest.mock('./src/platform/walletPass', () => jest.requireActual('./src/platform/walletPass.ts'));
+jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget.ts'));
+jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging.ts'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache.ts'));
 jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/crashReporter.ts'),

@@ -1,11 +1,31 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, type FetchSliceState } from '../fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_CUSTOMER_ERROR,
+  UPDATE_CUSTOMER_PENDING,
+  UPDATE_CUSTOMER_SUCCESS,
+} from './actionTypes';
+import type { CustomerRecord } from './types';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type CustomerState = FetchSliceState<{ data: CustomerRecord }>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
+function isRecord(value: unknown): value is CustomerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+export const customerSlice = createFetchSlice<{ data: CustomerRecord }>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_CUSTOMER_PENDING,
+    success: UPDATE_CUSTOMER_SUCCESS,
+    error: UPDATE_CUSTOMER_ERROR,
+  },
+  payloadKey: 'customer',
+  initialPayload: { data: {} },
+  // The record is stored whole, as received.
+  applyReply: (reply) => (isRecord(reply) ? { data: reply } : undefined),
+});
+
+export const initialState: CustomerState = customerSlice.initialState;
+
+export const reducer = customerSlice.reducer;
