@@ -150,7 +150,6 @@ function isLoopbackOrigin(origin: string | undefined): origin is string {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = buildRouteTable();
   let state = createState();
-  let server: Server | undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
@@ -254,15 +253,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
-  server = createServer((req, res) => {
+  const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('stand-in failed', error);
       if (!res.headersSent) res.writeHead(500).end();
     });
   });
-  await new Promise<void>((resolvePromise) =>
-    server!.listen(options.port ?? 0, '127.0.0.1', resolvePromise),
-  );
+  const listening = server;
+  await new Promise<void>((resolvePromise, reject) => {
+    // A port already taken rejects here instead of crashing the process.
+    listening.once('error', reject);
+    listening.listen(options.port ?? 0, '127.0.0.1', () => {
+      listening.off('error', reject);
+      resolvePromise();
+    });
+  });
   const { port } = server.address() as AddressInfo;
 
   const sandbox: Sandbox = {
@@ -284,8 +289,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     close() {
       return new Promise((resolvePromise) => {
-        server?.closeAllConnections();
-        server?.close(() => resolvePromise());
+        server.closeAllConnections();
+        server.close(() => resolvePromise());
       });
     },
   };
