@@ -63,7 +63,9 @@ describe('a stored record that cannot be read', () => {
     async (method, _) => {
       const texts = storedRecord({ session, data: { places } }, 4);
       const storage = createRecordingStorage(texts);
-      storage[method] = () => Promise.reject(new Error('Storage unavailable'));
+      const unavailable = () => Promise.reject(new Error('Storage unavailable'));
+      if (method === 'getItem') storage.getItem = unavailable;
+      else storage.multiGet = unavailable;
       const started = await startStore(storage);
 
       expect(started.state()).toEqual(initial);

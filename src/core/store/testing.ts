@@ -13,7 +13,7 @@ export interface RecordingStorage extends KeyValueStore {
   readonly data: Map<string, string>;
   /** Every key and text written, in order. */
   readonly writes: [string, string][];
-  /** Characters of keys and texts written since the last call of clearWrites. */
+  /** Bytes (UTF-8) of the keys and texts written since the last call of clearWrites. */
   bytesWritten(): number;
   clearWrites(): void;
 }
@@ -33,7 +33,11 @@ export function createRecordingStorage(initial: Record<string, string> = {}): Re
     ...binding,
     data,
     writes,
-    bytesWritten: () => writes.reduce((sum, [key, value]) => sum + key.length + value.length, 0),
+    bytesWritten: () =>
+      writes.reduce(
+        (sum, [key, value]) => sum + Buffer.byteLength(key) + Buffer.byteLength(value),
+        0,
+      ),
     clearWrites: () => void writes.splice(0),
   };
 }
