@@ -1,11 +1,65 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_COUPONS_ERROR,
+  UPDATE_COUPONS_PENDING,
+  UPDATE_COUPONS_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
-
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
+/** A coupon as "/coupon/find" returns it (the fields the app reads). */
+export interface CouponRecord {
+  code: string;
+  valid?: boolean;
+  used?: boolean;
+  image?: string | null;
+  expirationDate?: string;
+  autoLoad?: boolean;
+  couponType?: { autoLoad?: string };
+  typeCustomerName?: string;
+  typeCustomerShortDescription?: string;
+  typeCustomerDescription?: string;
+  [field: string]: unknown;
 }
+
+export interface CouponsPayload {
+  active: CouponRecord[];
+  archival: CouponRecord[];
+}
+
+export type CouponsState = FetchSliceState<CouponsPayload>;
+
+function isRecord(value: unknown): value is CouponRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Valid coupons are active; used ones that are no longer valid are archival; the rest (expired
+ * unused, say) is dropped. Only the boolean true counts.
+ */
+export function splitCoupons(reply: readonly unknown[]): CouponsPayload {
+  const active: CouponRecord[] = [];
+  const archival: CouponRecord[] = [];
+  for (const coupon of reply) {
+    if (!isRecord(coupon)) continue;
+    if (coupon.valid === true) active.push(coupon);
+    else if (coupon.used === true) archival.push(coupon);
+  }
+  return { active, archival };
+}
+
+export const couponsSlice = createFetchSlice<CouponsPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_COUPONS_PENDING,
+    success: UPDATE_COUPONS_SUCCESS,
+    error: UPDATE_COUPONS_ERROR,
+  },
+  payloadKey: 'coupons',
+  initialPayload: { active: [], archival: [] },
+  applyReply: (reply) => (Array.isArray(reply) ? splitCoupons(reply) : undefined),
+  acceptsReply: Array.isArray,
+});
+
+export const initialState: CouponsState = couponsSlice.initialState;
+
+export const reducer = couponsSlice.reducer;

@@ -1,0 +1,7 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './selectors';
+export { couponsSlice, initialState, reducer, splitCoupons } from './reducer';
+export type { CouponRecord, CouponsPayload, CouponsState } from './reducer';
+export * as couponsApi from './api';
+export type { CouponFilters } from './api';
