@@ -1,4 +1,6 @@
 import type { RouteModule } from '../types';
+import { configRoutes } from './config';
+import { couponsRoutes } from './coupons';
 
 // Each domain of the stand-in adds its module here.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [configRoutes, couponsRoutes];

@@ -2,7 +2,9 @@ import { type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { disableFontScaling } from '../core/fontScaling';
+import { AppConfig } from '../core/appConfig';
 import { setupGlobalCrashlyticsHandler } from '../core/crashlog';
+import { PL_TRANSLATIONS, setupI18n } from '../core/i18n';
 import { initAppVersion } from '../core/enums';
 import { withStore } from '../core/store';
 import { appReducer } from '../services/rootState';
@@ -12,7 +14,7 @@ import App from './App';
 // Process-wide start-up, in this order, before anything is drawn.
 disableFontScaling();
 setupGlobalCrashlyticsHandler();
-// Translation is registered here once the Polish table exists.
+setupI18n({ pl: PL_TRANSLATIONS }, AppConfig.DEFAULT_LANG);
 initAppVersion(APP_PACKAGE_VERSION);
 const withAppStore = withStore(appReducer);
 
