@@ -23,7 +23,7 @@ export type SanitizedValue =
 
 type AnyRecord = Record<string, unknown>;
 
-const MAX_DEPTH = 3;
+const MAX_DEPTH = 6;
 const MAX_TEXT = 2000;
 const REDACTED = '[redacted]';
 
