@@ -3,7 +3,7 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 import { shouldFetchData } from './fetchPolicy';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
 import { getSessionEpoch } from './session/epoch';
-import type { AppThunk, RootState } from './store/types';
+import type { AppDispatch, AppThunk, RootState } from './store/types';
 
 /** The fetch fields every fetched slice carries beside its payload. */
 export interface FetchFlags {
@@ -126,6 +126,17 @@ export interface FetchThunkOptions<P extends object, Args extends unknown[], R> 
   isDue?(slice: FetchSliceState<P>): boolean;
   /** What SUCCESS carries when it is not the reply itself; the thunk still resolves with the reply. */
   successPayload?(reply: R): unknown;
+  /**
+   * Work between a checked reply and SUCCESS (which then carries its result): it may dispatch and
+   * await. A throw fails the fetch like a rejected request.
+   */
+  prepare?(payload: unknown, context: PrepareContext<Args>): unknown;
+}
+
+export interface PrepareContext<Args extends unknown[]> {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  args: Args;
 }
 
 /** Present and not null, false, 0 or the empty text. */
@@ -175,9 +186,30 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
         dispatch(slice.actions.error(failure.error));
         throw failure.error;
       }
-      dispatch(slice.actions.success(successPayload(reply)));
+      let payload = successPayload(reply);
+      if (options.prepare) {
+        try {
+          payload = await options.prepare(payload, { dispatch, getState, args });
+          // A SUCCESS the reducer cannot apply would leave the slice pending for good.
+          if (!accepts(slice, payload, select(getState()))) throw emptyReplyError();
+        } catch (error) {
+          if (!stale()) dispatch(slice.actions.error(error));
+          throw error;
+        }
+        if (stale()) return undefined;
+      }
+      dispatch(slice.actions.success(payload));
       return reply;
     };
+}
+
+function accepts<P extends object>(
+  slice: FetchSlice<P>,
+  payload: unknown,
+  current: FetchSliceState<P>,
+): boolean {
+  const { acceptsReply, applyReply } = slice.definition;
+  return acceptsReply ? acceptsReply(payload) : applyReply(payload, current) !== undefined;
 }
 
 function checkReply<P extends object, R>(
@@ -189,12 +221,7 @@ function checkReply<P extends object, R>(
   if (reply === undefined || reply === null) return { error: emptyReplyError() };
   const field = (reply as { error?: unknown }).error;
   if (typeof reply === 'object' && isSet(field)) return { error: field };
-  const { acceptsReply, applyReply } = slice.definition;
-  const payload = successPayload(reply);
-  const applicable = acceptsReply
-    ? acceptsReply(payload)
-    : applyReply(payload, current) !== undefined;
-  if (!applicable) return { error: emptyReplyError() };
+  if (!accepts(slice, successPayload(reply), current)) return { error: emptyReplyError() };
   return undefined;
 }
 
@@ -219,4 +246,28 @@ export const createOneEntrySelector = createSelectorCreator({
 /** The common one-list payload: applies a reply that is a list. */
 export function listReply(reply: unknown): { list: unknown[] } | undefined {
   return Array.isArray(reply) ? { list: reply } : undefined;
+}
+
+export interface FetchSelectors<S, V> {
+  state(root: RootState): S;
+  /** The payload field, or `empty` when the slice lacks it (a slice stored by an older build). */
+  payload(root: RootState): V;
+  pending(root: RootState): boolean;
+  error(root: RootState): unknown;
+  didInvalidate(root: RootState): boolean;
+}
+
+/** The five plain selectors of a fetched slice with one payload field. */
+export function createFetchSelectors<P extends object, K extends keyof P>(
+  select: (root: RootState) => FetchSliceState<P>,
+  field: K,
+  empty: P[K],
+): FetchSelectors<FetchSliceState<P>, P[K]> {
+  return {
+    state: select,
+    payload: (root) => (select(root) as P)[field] ?? empty,
+    pending: (root) => select(root).pending,
+    error: (root) => select(root).error,
+    didInvalidate: (root) => select(root).didInvalidate,
+  };
 }
