@@ -1,0 +1,4 @@
+export const INVALIDATE = 'config/INVALIDATE';
+export const UPDATE_CONFIG_PENDING = 'config/UPDATE_CONFIG_PENDING';
+export const UPDATE_CONFIG_SUCCESS = 'config/UPDATE_CONFIG_SUCCESS';
+export const UPDATE_CONFIG_ERROR = 'config/UPDATE_CONFIG_ERROR';

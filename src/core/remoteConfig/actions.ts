@@ -1,0 +1,31 @@
+import { createFetchThunk, createRefreshThunk } from '../fetchSlice';
+import { shouldRefreshData } from '../fetchPolicy';
+import { getConfig } from './api';
+import { configSlice, type ConfigState } from './reducer';
+import { selectConfigState } from './selectors';
+
+/** A fresh configuration is kept this long before it is asked for again. */
+export const CONFIG_REFRESH_INTERVAL_MS = 600000;
+
+export const invalidateConfig = configSlice.actions.invalidate;
+export const updateConfigPending = configSlice.actions.pending;
+export const updateConfigSuccess = configSlice.actions.success;
+export const updateConfigError = configSlice.actions.error;
+
+// Its own rule: an empty configuration does not make it due, whatever the edition says.
+function isDue(slice: ConfigState): boolean {
+  return (
+    !slice.pending &&
+    (slice.didInvalidate || shouldRefreshData(slice.lastUpdated, CONFIG_REFRESH_INTERVAL_MS))
+  );
+}
+
+/** Resolves with the new configuration, with nothing when not due; rejects with the failure. */
+export const fetchConfig = createFetchThunk({
+  slice: configSlice,
+  select: selectConfigState,
+  request: () => getConfig(),
+  isDue,
+});
+
+export const refreshConfig = createRefreshThunk(invalidateConfig, fetchConfig);
