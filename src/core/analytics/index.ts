@@ -1,5 +1,6 @@
 import { sendRequest } from '../api/common';
 import { AppConfig } from '../appConfig';
+import { selectCustomer } from '../customer/selectors';
 import { sanitizeParams } from '../crashlog/sanitize';
 import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '../enums';
 import { selectPersonTrackingFeatureEnabled } from '../remoteConfig/selectors';
@@ -37,10 +38,8 @@ function isTrackingEnabled(state: RootState | undefined): boolean {
 
 /** The signed-in member's main card number; nothing for a signed-out client or a record without one. */
 function signedInCardNo(state: RootState): string | undefined {
-  const session = state.session as { isLogged?: unknown } | undefined;
-  if (!session?.isLogged) return undefined;
-  const customer = state.data?.customer as { data?: { mainCard?: { no?: unknown } } } | undefined;
-  const cardNo = customer?.data?.mainCard?.no;
+  if (!state.session?.isLogged) return undefined;
+  const cardNo: unknown = selectCustomer(state)?.mainCard?.no;
   if (typeof cardNo === 'number') return String(cardNo);
   return typeof cardNo === 'string' && cardNo.length > 0 ? cardNo : undefined;
 }
