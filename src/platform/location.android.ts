@@ -3,8 +3,6 @@ import { Alert, PermissionsAndroid } from 'react-native';
 import { readExpoPosition } from './expoPosition';
 import type { Geolocation, PermissionRationale } from './location';
 
-export type * from './location';
-
 const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
 const COARSE = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
 const { GRANTED } = PermissionsAndroid.RESULTS;

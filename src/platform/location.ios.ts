@@ -3,8 +3,6 @@ import * as ExpoLocation from 'expo-location';
 import { readExpoPosition } from './expoPosition';
 import type { Geolocation } from './location';
 
-export type * from './location';
-
 // A failing request is passed on: the caller treats it as a failed load, not as a refusal.
 export const geolocation: Geolocation = {
   async requestPermission() {
