@@ -1,11 +1,26 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_AUTHORIZED_DEVICES_ERROR,
+  UPDATE_AUTHORIZED_DEVICES_PENDING,
+  UPDATE_AUTHORIZED_DEVICES_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type AuthorizedDeviceRecord = Record<string, unknown>;
+export type AuthorizedDevicesPayload = { list: AuthorizedDeviceRecord[] };
+export type AuthorizedDevicesState = FetchSliceState<AuthorizedDevicesPayload>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const authorizedDevicesSlice = createFetchSlice<AuthorizedDevicesPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_AUTHORIZED_DEVICES_PENDING,
+    success: UPDATE_AUTHORIZED_DEVICES_SUCCESS,
+    error: UPDATE_AUTHORIZED_DEVICES_ERROR,
+  },
+  payloadKey: 'authorizedDevices',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as AuthorizedDevicesPayload | undefined,
+});
+
+export const initialState: AuthorizedDevicesState = authorizedDevicesSlice.initialState;
+export const reducer = authorizedDevicesSlice.reducer;

@@ -1,11 +1,26 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_BADGES_ERROR,
+  UPDATE_BADGES_PENDING,
+  UPDATE_BADGES_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type BadgeRecord = Record<string, unknown>;
+export type BadgesPayload = { list: BadgeRecord[] };
+export type BadgesState = FetchSliceState<BadgesPayload>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const badgesSlice = createFetchSlice<BadgesPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_BADGES_PENDING,
+    success: UPDATE_BADGES_SUCCESS,
+    error: UPDATE_BADGES_ERROR,
+  },
+  payloadKey: 'badges',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as BadgesPayload | undefined,
+});
+
+export const initialState: BadgesState = badgesSlice.initialState;
+export const reducer = badgesSlice.reducer;

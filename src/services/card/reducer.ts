@@ -1,11 +1,25 @@
 import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { UPDATE } from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type CardState = Record<string, unknown>;
 
+export const initialState: CardState = {};
+
+function isRecord(value: unknown): value is CardState {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Not stored on the device: the card is read afresh after every launch.
 export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
+  state: CardState = initialState,
+  action: { type: string; card?: unknown },
+): CardState {
+  switch (action.type) {
+    case UPDATE:
+      return isRecord(action.card) ? { ...action.card } : state;
+    case CLEAR_SESSION:
+      return initialState;
+    default:
+      return state;
+  }
 }

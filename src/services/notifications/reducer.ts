@@ -1,11 +1,26 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import type { MessageRecord } from '../marketingMessages/reducer';
+import {
+  INVALIDATE_NOTIFICATIONS,
+  UPDATE_NOTIFICATIONS_ERROR,
+  UPDATE_NOTIFICATIONS_PENDING,
+  UPDATE_NOTIFICATIONS_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type NotificationsPayload = { list: MessageRecord[] };
+export type NotificationsState = FetchSliceState<NotificationsPayload>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const notificationsSlice = createFetchSlice<NotificationsPayload>({
+  types: {
+    invalidate: INVALIDATE_NOTIFICATIONS,
+    pending: UPDATE_NOTIFICATIONS_PENDING,
+    success: UPDATE_NOTIFICATIONS_SUCCESS,
+    error: UPDATE_NOTIFICATIONS_ERROR,
+  },
+  payloadKey: 'notifications',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as NotificationsPayload | undefined,
+});
+
+export const initialState: NotificationsState = notificationsSlice.initialState;
+export const reducer = notificationsSlice.reducer;

@@ -1,11 +1,89 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import {
+  createFetchSlice,
+  listReply,
+  type AnyAction,
+  type FetchSliceState,
+} from '../../core/fetchSlice';
+import {
+  ADD_PRODUCT_TO_BASKET,
+  CLEAR_BASKET,
+  INVALIDATE,
+  REMOVE_PRODUCT_FROM_BASKET,
+  UPDATE_PRODUCT_QUANTITY,
+  UPDATE_TRANSACTIONS_ERROR,
+  UPDATE_TRANSACTIONS_PENDING,
+  UPDATE_TRANSACTIONS_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
-
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
+/** A product in the basket; a line is its id with the code of its first variant. */
+export interface BasketProduct {
+  id: unknown;
+  variants: { code: unknown; [field: string]: unknown }[];
+  quantity?: number;
+  [field: string]: unknown;
 }
+
+export type OrderRecord = Record<string, unknown>;
+
+export interface OrdersPayload {
+  list: OrderRecord[];
+  basket: BasketProduct[];
+}
+
+export type OrdersState = FetchSliceState<OrdersPayload>;
+
+function isLine(product: BasketProduct, productId: unknown, variantCode: unknown): boolean {
+  return product.id === productId && product.variants?.[0]?.code === variantCode;
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function basketReducer(state: OrdersState, action: AnyAction): OrdersState {
+  switch (action.type) {
+    case ADD_PRODUCT_TO_BASKET: {
+      const product = action.product as BasketProduct | undefined;
+      if (!product) return state;
+      const present = state.basket.some((line) =>
+        isLine(line, product.id, product.variants?.[0]?.code),
+      );
+      return present ? state : { ...state, basket: [...state.basket, product] };
+    }
+    case REMOVE_PRODUCT_FROM_BASKET: {
+      const basket = state.basket.filter(
+        (line) => !isLine(line, action.productId, action.variantCode),
+      );
+      return basket.length === state.basket.length ? state : { ...state, basket };
+    }
+    case UPDATE_PRODUCT_QUANTITY: {
+      const { productId, variantCode, quantity } = action;
+      if (!state.basket.some((line) => isLine(line, productId, variantCode))) return state;
+      const basket = deepCopy(state.basket).map((line) =>
+        isLine(line, productId, variantCode) ? { ...line, quantity: quantity as number } : line,
+      );
+      return { ...state, basket };
+    }
+    case CLEAR_BASKET:
+      return state.basket.length === 0 ? state : { ...state, basket: [] };
+    default:
+      return state;
+  }
+}
+
+export const ordersSlice = createFetchSlice<OrdersPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_TRANSACTIONS_PENDING,
+    success: UPDATE_TRANSACTIONS_SUCCESS,
+    error: UPDATE_TRANSACTIONS_ERROR,
+  },
+  payloadKey: 'orders',
+  // Sign-out empties the basket together with the list.
+  initialPayload: { list: [], basket: [] },
+  applyReply: (reply) => listReply(reply) as Pick<OrdersPayload, 'list'> | undefined,
+  extraReducer: basketReducer,
+});
+
+export const initialState: OrdersState = ordersSlice.initialState;
+export const reducer = ordersSlice.reducer;

@@ -1,11 +1,26 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import type { MessageRecord } from '../marketingMessages/reducer';
+import {
+  INVALIDATE_PUSH_MESSAGES,
+  UPDATE_PUSH_MESSAGES_ERROR,
+  UPDATE_PUSH_MESSAGES_PENDING,
+  UPDATE_PUSH_MESSAGES_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type PushMessagesPayload = { list: MessageRecord[] };
+export type PushMessagesState = FetchSliceState<PushMessagesPayload>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const pushMessagesSlice = createFetchSlice<PushMessagesPayload>({
+  types: {
+    invalidate: INVALIDATE_PUSH_MESSAGES,
+    pending: UPDATE_PUSH_MESSAGES_PENDING,
+    success: UPDATE_PUSH_MESSAGES_SUCCESS,
+    error: UPDATE_PUSH_MESSAGES_ERROR,
+  },
+  payloadKey: 'messages',
+  initialPayload: { list: [] },
+  applyReply: (reply) => listReply(reply) as PushMessagesPayload | undefined,
+});
+
+export const initialState: PushMessagesState = pushMessagesSlice.initialState;
+export const reducer = pushMessagesSlice.reducer;

@@ -1,11 +1,27 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import {
+  INVALIDATE,
+  UPDATE_2FA_ERROR,
+  UPDATE_2FA_PENDING,
+  UPDATE_2FA_SUCCESS,
+} from './actionTypes';
 
-// Provisional: this slice's actions come with its domain.
-export const initialState: Record<string, unknown> = {};
+export type TwoFactorMethod = Record<string, unknown>;
+export type TwoFactorPayload = { methods: TwoFactorMethod[] };
+export type TwoFactorState = FetchSliceState<TwoFactorPayload>;
 
-export function reducer(
-  state: Record<string, unknown> = initialState,
-  action: { type: string },
-): Record<string, unknown> {
-  return action.type === CLEAR_SESSION ? initialState : state;
-}
+export const twoFactorSlice = createFetchSlice<TwoFactorPayload>({
+  types: {
+    invalidate: INVALIDATE,
+    pending: UPDATE_2FA_PENDING,
+    success: UPDATE_2FA_SUCCESS,
+    error: UPDATE_2FA_ERROR,
+  },
+  payloadKey: 'methods',
+  initialPayload: { methods: [] },
+  applyReply: (reply) =>
+    Array.isArray(reply) ? { methods: reply as TwoFactorMethod[] } : undefined,
+});
+
+export const initialState: TwoFactorState = twoFactorSlice.initialState;
+export const reducer = twoFactorSlice.reducer;

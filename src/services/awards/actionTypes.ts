@@ -1,0 +1,4 @@
+export const INVALIDATE = 'awards/INVALIDATE';
+export const UPDATE_AWARDS_PENDING = 'awards/UPDATE_AWARDS_PENDING';
+export const UPDATE_AWARDS_SUCCESS = 'awards/UPDATE_AWARDS_SUCCESS';
+export const UPDATE_AWARDS_ERROR = 'awards/UPDATE_AWARDS_ERROR';

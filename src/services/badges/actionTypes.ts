@@ -1,0 +1,4 @@
+export const INVALIDATE = 'badges/INVALIDATE';
+export const UPDATE_BADGES_PENDING = 'badges/UPDATE_BADGES_PENDING';
+export const UPDATE_BADGES_SUCCESS = 'badges/UPDATE_BADGES_SUCCESS';
+export const UPDATE_BADGES_ERROR = 'badges/UPDATE_BADGES_ERROR';

@@ -1,0 +1,10 @@
+// The fetch types keep the TRANSACTIONS names the backend's shared package gave them.
+export const INVALIDATE = 'orders/INVALIDATE';
+export const UPDATE_TRANSACTIONS_PENDING = 'orders/UPDATE_TRANSACTIONS_PENDING';
+export const UPDATE_TRANSACTIONS_SUCCESS = 'orders/UPDATE_TRANSACTIONS_SUCCESS';
+export const UPDATE_TRANSACTIONS_ERROR = 'orders/UPDATE_TRANSACTIONS_ERROR';
+
+export const ADD_PRODUCT_TO_BASKET = 'orders/ADD_PRODUCT_TO_BASKET';
+export const REMOVE_PRODUCT_FROM_BASKET = 'orders/REMOVE_PRODUCT_FROM_BASKET';
+export const UPDATE_PRODUCT_QUANTITY = 'orders/UPDATE_PRODUCT_QUANTITY';
+export const CLEAR_BASKET = 'orders/CLEAR_BASKET';

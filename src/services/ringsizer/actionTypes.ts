@@ -1,0 +1,1 @@
+export const SET_SELECTED_SIZE = 'ringsizer/SET_SELECTED_SIZE';
