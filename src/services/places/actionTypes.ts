@@ -1,0 +1,4 @@
+export const INVALIDATE = 'places/INVALIDATE';
+export const UPDATE_PLACES_PENDING = 'places/UPDATE_PLACES_PENDING';
+export const UPDATE_PLACES_SUCCESS = 'places/UPDATE_PLACES_SUCCESS';
+export const UPDATE_PLACES_ERROR = 'places/UPDATE_PLACES_ERROR';
