@@ -1,4 +1,4 @@
-import { createOneEntrySelector } from '../../core/fetchSlice';
+import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
 import { getImageUrl } from '../../core/format/images';
 import type { RootState } from '../../core/store/types';
 import { findDictionary, MOBILE_APP_IMAGE_DICT, pictureEntry } from './pictures';
@@ -8,15 +8,17 @@ import type { DictionaryEntry, DictionaryRecord } from './types';
 const NO_DICTS: readonly DictionaryRecord[] = Object.freeze([]);
 const NO_ENTRIES: readonly DictionaryEntry[] = Object.freeze([]);
 
-export const selectCommonState = (state: RootState) => state.data.common as CommonState;
-export const selectDicts = (state: RootState): readonly DictionaryRecord[] => {
-  const dicts = selectCommonState(state).dicts;
-  return Array.isArray(dicts) ? dicts : NO_DICTS;
-};
-export const selectCommonPending = (state: RootState) => selectCommonState(state).pending;
-export const selectCommonError = (state: RootState) => selectCommonState(state).error;
-export const selectCommonDidInvalidate = (state: RootState) =>
-  selectCommonState(state).didInvalidate;
+export const {
+  state: selectCommonState,
+  payload: selectDicts,
+  pending: selectCommonPending,
+  error: selectCommonError,
+  didInvalidate: selectCommonDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): CommonState => state.data.common,
+  'dicts',
+  NO_DICTS as DictionaryRecord[],
+);
 
 /** The entries of the first dictionary of that name; none when there is no such dictionary. */
 export const selectDictByName = createOneEntrySelector(

@@ -1,10 +1,18 @@
+import { createFetchSelectors } from '../../core/fetchSlice';
 import type { RootState } from '../../core/store/types';
 import type { InvitationsState } from './reducer';
+import type { InvitationCodeRecord } from './types';
 
-export const selectInvitationsState = (state: RootState) =>
-  state.data.invitations as InvitationsState;
-export const selectInvitationCodes = (state: RootState) => selectInvitationsState(state).list;
-export const selectInvitationsPending = (state: RootState) => selectInvitationsState(state).pending;
-export const selectInvitationsError = (state: RootState) => selectInvitationsState(state).error;
-export const selectInvitationsDidInvalidate = (state: RootState) =>
-  selectInvitationsState(state).didInvalidate;
+const NO_INVITATIONS: readonly InvitationCodeRecord[] = Object.freeze([]);
+
+export const {
+  state: selectInvitationsState,
+  payload: selectInvitationCodes,
+  pending: selectInvitationsPending,
+  error: selectInvitationsError,
+  didInvalidate: selectInvitationsDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): InvitationsState => state.data.invitations,
+  'list',
+  NO_INVITATIONS as InvitationCodeRecord[],
+);

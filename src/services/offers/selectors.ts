@@ -1,5 +1,5 @@
 import { OFFER_KIND } from '../../core/enums';
-import { createOneEntrySelector, isSet } from '../../core/fetchSlice';
+import { createFetchSelectors, createOneEntrySelector, isSet } from '../../core/fetchSlice';
 import type { RootState } from '../../core/store/types';
 import { selectModalOffersSeen } from './offersConfig';
 import type { OffersState } from './reducer';
@@ -8,12 +8,17 @@ import type { OfferId, OfferRecord, OfferSection } from './types';
 const NO_OFFERS: readonly OfferRecord[] = Object.freeze([]);
 const NO_OFFER = Object.freeze({}) as Partial<OfferRecord>;
 
-export const selectOffersState = (state: RootState) => state.data.offers as OffersState;
-export const selectOffers = (state: RootState) => selectOffersState(state).list;
-export const selectOffersPending = (state: RootState) => selectOffersState(state).pending;
-export const selectOffersError = (state: RootState) => selectOffersState(state).error;
-export const selectOffersDidInvalidate = (state: RootState) =>
-  selectOffersState(state).didInvalidate;
+export const {
+  state: selectOffersState,
+  payload: selectOffers,
+  pending: selectOffersPending,
+  error: selectOffersError,
+  didInvalidate: selectOffersDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): OffersState => state.data.offers,
+  'list',
+  NO_OFFERS as OfferRecord[],
+);
 
 /** A memoised cut of the list; a stored slice without a list reads as no offers. */
 function offersWhere(test: (offer: OfferRecord) => boolean) {
@@ -67,7 +72,7 @@ export const selectModals = createOneEntrySelector(
 
 /** Absent only while there is no stored list at all. */
 export function selectBenefitSelectionOffersAcceptedNumber(state: RootState): number | undefined {
-  if (!Array.isArray(selectOffers(state))) return undefined;
+  if (!Array.isArray(selectOffersState(state).list)) return undefined;
   return selectBenefitSelectionOffers(state).filter((offer) => isSet(offer.accepted)).length;
 }
 

@@ -1,9 +1,18 @@
+import { createFetchSelectors } from '../../core/fetchSlice';
 import type { RootState } from '../../core/store/types';
 import type { SurveysState } from './reducer';
+import type { SurveyListEntry } from './types';
 
-export const selectSurveysState = (state: RootState) => state.data.surveys as SurveysState;
-export const selectSurveys = (state: RootState) => selectSurveysState(state).list;
-export const selectSurveysPending = (state: RootState) => selectSurveysState(state).pending;
-export const selectSurveysError = (state: RootState) => selectSurveysState(state).error;
-export const selectSurveysDidInvalidate = (state: RootState) =>
-  selectSurveysState(state).didInvalidate;
+const NO_SURVEYS: readonly SurveyListEntry[] = Object.freeze([]);
+
+export const {
+  state: selectSurveysState,
+  payload: selectSurveys,
+  pending: selectSurveysPending,
+  error: selectSurveysError,
+  didInvalidate: selectSurveysDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): SurveysState => state.data.surveys,
+  'list',
+  NO_SURVEYS as SurveyListEntry[],
+);

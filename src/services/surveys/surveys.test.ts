@@ -1,0 +1,101 @@
+import { fetchCWPApi } from '../../core/api/cwp';
+import { createAppStore } from '../../core/store';
+import { appReducer } from '../rootState';
+import { fetchSurveys } from './actions';
+import * as api from './api';
+import { buildAnsweredQuestion, buildStepBackQuestion } from './answers';
+import { selectSurveys } from './selectors';
+
+jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchCWPApi);
+
+beforeEach(() => fetchMock.mockResolvedValue({ questions: [], finished: false }));
+
+const lastBody = () => fetchMock.mock.calls.at(-1)?.[1];
+
+describe('survey run bodies', () => {
+  it('the screens reach the calls through one record', () => {
+    expect(api.default).toBe(api.surveyApi);
+    expect(Object.keys(api.surveyApi).sort()).toEqual(
+      ['get', 'getAll', 'storeAndGetNextQuestion', 'storeAndGetNextQuestionByToken'].sort(),
+    );
+  });
+
+  it('the first page of a run sends neither questions nor previous', async () => {
+    await api.default.storeAndGetNextQuestion(5, undefined, undefined, undefined, 2);
+    expect(fetchMock).toHaveBeenCalledWith(api.endPoints.question, { id: 5, surveyVersion: 2 });
+  });
+
+  it('an answer of a rating survey carries the receipt id', async () => {
+    const answer = buildAnsweredQuestion({ code: 'Q1', answerType: 'N' }, 9);
+    await api.default.storeAndGetNextQuestion(5, [answer], undefined, undefined, 2, 1001);
+    expect(lastBody()).toEqual({
+      id: 5,
+      questions: [{ code: 'Q1', answer: { emptyAnswer: false, answerValue: 9 } }],
+      surveyVersion: 2,
+      txId: 1001,
+    });
+  });
+
+  it('stepping back sends the code alone with previous true', async () => {
+    await api.default.storeAndGetNextQuestion(5, [buildStepBackQuestion('Q2')], true, undefined, 2);
+    expect(lastBody()).toEqual({
+      id: 5,
+      questions: [{ code: 'Q2' }],
+      previous: true,
+      surveyVersion: 2,
+    });
+  });
+
+  it('a run by token sends the token in place of the id and version', async () => {
+    await api.default.storeAndGetNextQuestionByToken('tok-123');
+    expect(fetchMock).toHaveBeenCalledWith(api.endPoints.questionByToken, { token: 'tok-123' });
+  });
+
+  it('get and the list post their own paths', async () => {
+    fetchMock.mockResolvedValue([]);
+    await api.default.get(5, 2);
+    await api.default.getAll();
+    expect(fetchMock.mock.calls).toEqual([
+      ['/survey/get', { id: 5, surveyVersion: 2 }],
+      ['/survey/find', {}],
+    ]);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    [
+      'a text erased to nothing is still an answer',
+      'T',
+      '',
+      { emptyAnswer: false, answerValue: '' },
+    ],
+    ['no option of a multiple choice is no answer', 'M', [], { emptyAnswer: true }],
+    [
+      'options of a multiple choice',
+      'M',
+      ['a', 'c'],
+      { emptyAnswer: false, answerValue: ['a', 'c'] },
+    ],
+    ['false of a true-or-false question', 'C', false, { emptyAnswer: false, answerValue: false }],
+    ['a score of 0', 'N', 0, { emptyAnswer: false, answerValue: 0 }],
+    ['nothing selected', 'S', undefined, { emptyAnswer: true }],
+  ])('%s', (_case, answerType, value, answer) => {
+    const built = buildAnsweredQuestion({ code: 'Q', answerType }, value);
+    expect(built).toEqual({ code: 'Q', answer });
+    // Absent fields must not reach the body at all, not even as undefined.
+    expect(Object.keys(built.answer!)).toEqual(Object.keys(answer));
+  });
+});
+
+describe('surveys slice', () => {
+  it('stores the list of current surveys', async () => {
+    const list = [{ id: 1, surveyVersion: 3, name: 'Twoje zakupy' }];
+    fetchMock.mockResolvedValue(list);
+    const store = createAppStore(appReducer);
+    await store.dispatch(fetchSurveys());
+    expect(selectSurveys(store.getState())).toBe(list);
+  });
+});
