@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { logEvent, sendRemainingEvents } from '../core/analytics';
+import { useAppSelector } from '../core/store';
 import { onAppStateChange } from '../platform/appState';
 import { Text } from '../ui/text';
-import { useAppSelector } from '../core/store';
 
 // Provisional pass-through providers, in their places in the tree; each is replaced by the real
 // one as it is built (dark theme, kit theme, navigation context, network state).
@@ -28,11 +29,15 @@ function RootPlaceholder() {
 export default function App() {
   useEffect(
     () =>
-      onAppStateChange(() => {
-        // The analytics queue is flushed here on "background" once it exists.
+      onAppStateChange((state) => {
+        if (state === 'background') void sendRemainingEvents();
       }),
     [],
   );
+  // Every draw counts as a use of the app, not only the first.
+  useEffect(() => {
+    void logEvent('UseMobileApp');
+  });
   return (
     <>
       <StatusBar translucent backgroundColor="#04594C" />
