@@ -1,6 +1,7 @@
 import type { RouteModule } from '../types';
+import { analyticsRoutes } from './analytics';
 import { configRoutes } from './config';
 import { couponsRoutes } from './coupons';
 
 // Each domain of the stand-in adds its module here.
-export const routeModules: RouteModule[] = [configRoutes, couponsRoutes];
+export const routeModules: RouteModule[] = [configRoutes, couponsRoutes, analyticsRoutes];
