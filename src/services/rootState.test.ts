@@ -1,5 +1,5 @@
 import { REHYDRATE } from '../core/persist';
-import { CLEAR_SESSION } from '../core/session/actionTypes';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../core/session/actionTypes';
 import {
   createRecordingStorage,
   startStore,
@@ -12,40 +12,42 @@ import { appReducer } from './rootState';
 
 type Tree = Record<string, Record<string, unknown>>;
 type OnClear = 'remains' | 'reset';
+type OnClearFlags = 'cleared' | 'kept';
 
 // Every slice of the tree: branch, key (null: the branch is one slice), stored on the device,
-// what a sign-out does to it. Once a slice is real its own initial state and reducer are used.
-const SLICES: [string, string | null, boolean, OnClear][] = [
-  ['services', 'cached', true, 'remains'],
-  ['services', 'settings', true, 'remains'],
-  ['services', 'location', false, 'remains'],
-  ['services', 'appRating', true, 'remains'],
-  ['services', 'theme', true, 'remains'],
-  ['services', 'navigation', false, 'remains'],
-  ['services', 'offersConfig', true, 'remains'],
-  ['services', 'config', true, 'remains'],
-  ['services', 'authorizedDevices', false, 'reset'],
-  ['services', 'twoFactorAuthentication', false, 'reset'],
-  ['data', 'awards', true, 'reset'],
-  ['data', 'badges', true, 'reset'],
-  ['data', 'card', false, 'reset'],
-  ['data', 'common', true, 'remains'],
-  ['data', 'coupons', true, 'reset'],
-  ['data', 'customer', true, 'reset'],
-  ['data', 'customMessages', true, 'reset'],
-  ['data', 'reminders', true, 'reset'],
-  ['data', 'internalMessages', true, 'reset'],
-  ['data', 'invitations', true, 'reset'],
-  ['data', 'marketingMessages', true, 'reset'],
-  ['data', 'notifications', true, 'reset'],
-  ['data', 'offers', true, 'reset'],
-  ['data', 'orders', true, 'reset'],
-  ['data', 'places', true, 'remains'],
-  ['data', 'pushMessages', true, 'reset'],
-  ['data', 'surveys', true, 'reset'],
-  ['data', 'transactions', true, 'reset'],
-  ['session', null, true, 'reset'],
-  ['custom', 'ringsizer', true, 'remains'],
+// what a sign-out does to it, whether the launch's "session/CLEAR_PENDING_AND_ERROR" clears its
+// pending flag and error. Once a slice is real its own initial state and reducer are used.
+const SLICES: [string, string | null, boolean, OnClear, OnClearFlags][] = [
+  ['services', 'cached', true, 'remains', 'kept'],
+  ['services', 'settings', true, 'remains', 'kept'],
+  ['services', 'location', false, 'remains', 'kept'],
+  ['services', 'appRating', true, 'remains', 'kept'],
+  ['services', 'theme', true, 'remains', 'kept'],
+  ['services', 'navigation', false, 'remains', 'kept'],
+  ['services', 'offersConfig', true, 'remains', 'kept'],
+  ['services', 'config', true, 'remains', 'cleared'],
+  ['services', 'authorizedDevices', false, 'reset', 'cleared'],
+  ['services', 'twoFactorAuthentication', false, 'reset', 'cleared'],
+  ['data', 'awards', true, 'reset', 'cleared'],
+  ['data', 'badges', true, 'reset', 'cleared'],
+  ['data', 'card', false, 'reset', 'kept'],
+  ['data', 'common', true, 'remains', 'cleared'],
+  ['data', 'coupons', true, 'reset', 'cleared'],
+  ['data', 'customer', true, 'reset', 'cleared'],
+  ['data', 'customMessages', true, 'reset', 'kept'],
+  ['data', 'reminders', true, 'reset', 'cleared'],
+  ['data', 'internalMessages', true, 'reset', 'cleared'],
+  ['data', 'invitations', true, 'reset', 'cleared'],
+  ['data', 'marketingMessages', true, 'reset', 'cleared'],
+  ['data', 'notifications', true, 'reset', 'cleared'],
+  ['data', 'offers', true, 'reset', 'cleared'],
+  ['data', 'orders', true, 'reset', 'cleared'],
+  ['data', 'places', true, 'remains', 'cleared'],
+  ['data', 'pushMessages', true, 'reset', 'cleared'],
+  ['data', 'surveys', true, 'reset', 'cleared'],
+  ['data', 'transactions', true, 'reset', 'cleared'],
+  ['session', null, true, 'reset', 'kept'],
+  ['custom', 'ringsizer', true, 'remains', 'kept'],
 ];
 
 const initial = appReducer(undefined, { type: '@@test/INIT' }) as unknown as Tree;
@@ -236,5 +238,36 @@ describe('"session/CLEAR_SESSION" across the tree', () => {
     const expected = onClear === 'remains' ? markerOf(branch, key) : initialOf(branch, key);
     expect(sliceOf(afterClear, branch, key)).toEqual(expected);
     expect(sliceOf(afterRestart, branch, key)).toEqual(stored ? expected : initialOf(branch, key));
+  });
+});
+
+describe('"session/CLEAR_PENDING_AND_ERROR" across the tree', () => {
+  // As a closed app leaves the tree: every slice with a fetch under way and a failure stored.
+  const STALE_ERROR = { errorCode: 'OTHER_ERROR', msg: 'Błąd' };
+  let before: RootState;
+  let after: RootState;
+
+  beforeAll(async () => {
+    const storage = createRecordingStorage();
+    const started = await startStore(storage);
+    const tree = markedTree();
+    for (const [branch, key] of SLICES) {
+      const slice = key === null ? tree[branch] : (tree[branch][key] as Record<string, unknown>);
+      Object.assign(slice, { pending: true, error: STALE_ERROR });
+    }
+    started.store.dispatch({ type: REHYDRATE, payload: tree });
+    before = started.state();
+    started.store.dispatch({ type: CLEAR_PENDING_AND_ERROR });
+    after = started.state();
+  });
+
+  it.each(SLICES)('%s %s (stored: %s, sign-out: %s): %s', (branch, key, _s, _c, onLaunch) => {
+    const stale = sliceOf(before, branch, key) as Record<string, unknown>;
+    if (onLaunch === 'cleared') {
+      expect(stale).toMatchObject({ pending: true, error: STALE_ERROR });
+      expect(sliceOf(after, branch, key)).toEqual({ ...stale, pending: false, error: null });
+    } else {
+      expect(sliceOf(after, branch, key)).toBe(stale);
+    }
   });
 });
