@@ -1,25 +1,17 @@
 import { setCurrentRoute } from '../navigation/actions';
 import { selectCurrentRoute } from '../navigation/selectors';
-import { persistStore } from '../persist';
 import { CLEAR_SESSION } from '../session/actionTypes';
 import { createAppStore } from '../store';
+import { createRecordingStorage, startStore } from '../store/testing';
 import { setDark } from '../theme/actions';
 import { selectDark } from '../theme/selectors';
-import { appReducer, persistConfig } from '../../services/rootState';
-import { createKeyValueStore } from '../../platform/keyValueStore';
+import { appReducer } from '../../services/rootState';
 import {
   SET_IS_BOTTOM_SHEET_OPENED,
   SET_LANGUAGE,
   TOGGLE_IS_BOTTOM_SHEET_OPENED,
 } from './actionTypes';
 import { selectIsBottomSheetOpened, selectLang, selectSettingsState } from './selectors';
-
-// The react-native entries of immer and react-redux are ES modules that jest does not transform
-// under this preset; their CommonJS builds serve the tests.
-jest.mock('immer', () => jest.requireActual('../../../node_modules/immer/dist/cjs/index.js'));
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
-);
 
 describe('settings, theme and navigation slices', () => {
   it('start with the build language, a closed sheet, the light theme and no route', () => {
@@ -69,27 +61,16 @@ describe('settings, theme and navigation slices', () => {
   });
 
   it('after a relaunch bring back language and theme but not the route', async () => {
-    const storage = createKeyValueStore();
-    const config = { ...persistConfig, storage };
-    const bootstrapped = (persistor: ReturnType<typeof persistStore>) =>
-      new Promise<void>((resolve) => {
-        if (persistor.getState().bootstrapped) resolve();
-        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-      });
+    const storage = createRecordingStorage();
+    const first = await startStore(storage);
+    first.store.dispatch({ type: SET_LANGUAGE, lang: 'en' });
+    first.store.dispatch(setDark(true));
+    first.store.dispatch(setCurrentRoute('Card'));
+    await first.persistor.flush();
 
-    const first = createAppStore(appReducer);
-    const firstPersistor = persistStore(first, config);
-    await bootstrapped(firstPersistor);
-    first.dispatch({ type: SET_LANGUAGE, lang: 'en' });
-    first.dispatch(setDark(true));
-    first.dispatch(setCurrentRoute('Card'));
-    await firstPersistor.flush();
-
-    const second = createAppStore(appReducer);
-    await bootstrapped(persistStore(second, config));
-    const state = second.getState();
-    expect(selectLang(state)).toBe('en');
-    expect(selectDark(state)).toBe(true);
-    expect(selectCurrentRoute(state)).toBeUndefined();
+    const second = await startStore(storage);
+    expect(selectLang(second.state())).toBe('en');
+    expect(selectDark(second.state())).toBe(true);
+    expect(selectCurrentRoute(second.state())).toBeUndefined();
   });
 });

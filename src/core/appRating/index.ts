@@ -1,0 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './selectors';
+export { initialState, reducer, type AppRatingState } from './reducer';
+export * as messageApi from './api';
