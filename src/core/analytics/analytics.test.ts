@@ -3,7 +3,7 @@ import { AppConfig } from '../appConfig';
 import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '../enums';
 import { eventQueue, logEvent, sendRemainingEvents, type AnalyticsEvent } from './index';
 
-jest.mock('../api/common', () => ({ sendRequest: jest.fn() }), { virtual: true });
+jest.mock('../api/common', () => ({ sendRequest: jest.fn() }));
 
 interface FakeTree {
   tracking: boolean;

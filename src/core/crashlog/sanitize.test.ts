@@ -9,7 +9,7 @@ import { logEvent } from '../analytics';
 import { logCrashlyticsError } from './index';
 import { sanitizeError, sanitizeParams, sanitizeText, toSafeJson } from './sanitize';
 
-jest.mock('../api/common', () => ({ sendRequest: jest.fn() }), { virtual: true });
+jest.mock('../api/common', () => ({ sendRequest: jest.fn() }));
 jest.mock('../store', () => ({
   store: {
     getState: () => ({
