@@ -1,0 +1,292 @@
+import { create, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
+
+import { logEvent } from '../analytics';
+import { AppConfig } from '../appConfig';
+import { logCrashlyticsError, toSafeJson } from '../crashlog';
+import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, getOsFamily } from '../enums';
+import { NavigationService } from '../navigation/NavigationService';
+import { clearSession, getAnonymousToken, getOauthToken, refreshToken } from '../session/actions';
+import { dispatch } from '../store';
+import {
+  NO_CACHE_HEADERS,
+  REQUEST_TIMEOUT_MS,
+  mergeHeaders,
+  type RequestBody,
+  type RequestHeaders,
+} from './common';
+import {
+  connectionError,
+  errorCodeOf,
+  errorReplyBody,
+  failureMessage,
+  isRecord,
+  type ApiError,
+} from './errors';
+
+/** The customer channel, under the configured base address. */
+export const CWP_PATH = '/api/cwp';
+
+/** How often one request may wait for a token refresh before it gives up. */
+export const MAX_REFRESH_CYCLES = 2;
+
+// Editions whose callers see a NOT_AUTHORIZED rejection only once the member is signed out and
+// the navigator is back on its first screen.
+const EDITIONS_RESETTING_ON_SIGN_OUT: readonly string[] = ['fosmir', 'trabel'];
+
+export type { RequestBody } from './common';
+
+/** Written as `context` into every body of this channel. */
+export interface RequestContext {
+  oauthToken: string | null;
+  lng: string;
+  prgCode: string;
+  deviceId: string;
+  deviceInfo: string;
+  osFamily: 'android' | 'ios';
+  appVersion: string | undefined;
+}
+
+/** A request as it was sent; waiting and repeated requests are rebuilt from it. */
+interface KeptRequest {
+  method: Method;
+  url: string;
+  headers: RequestHeaders;
+  timeout: number;
+  /** The body exactly as sent, as JSON text. */
+  body: string;
+}
+
+interface CwpRequestMeta {
+  kept: KeptRequest;
+  refreshCycles: number;
+  repeatedWithStoredToken: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The customer channel's record of a request, read by its reply handler. */
+    cwp?: CwpRequestMeta;
+  }
+}
+
+export function buildRequestContext(oauthToken: string | null): RequestContext {
+  return {
+    oauthToken,
+    lng: AppConfig.DEFAULT_LANG,
+    prgCode: AppConfig.PRG_CODE,
+    deviceId: DEVICE_ID,
+    deviceInfo: DEVICE_INFO,
+    osFamily: getOsFamily(),
+    appVersion: APP_VERSION,
+  };
+}
+
+/** The context with the access token stored now, for bodies sent outside this transport. */
+export async function getRequestContext(): Promise<RequestContext> {
+  return buildRequestContext(await getOauthToken());
+}
+
+export const cwpClient = create({
+  baseURL: `${AppConfig.URL ?? ''}${CWP_PATH}`,
+  // Paths are joined to the channel's address; a full address never sends a member's token
+  // elsewhere.
+  allowAbsoluteUrls: false,
+});
+
+/** The base address of the channel (the client's, so tests can point it at a stand-in). */
+export function cwpBaseUrl(): string {
+  return cwpClient.defaults.baseURL ?? '';
+}
+
+// --- the shared token refresh ---
+
+type RefreshWaiter = (token: string | null, failure?: unknown) => void;
+
+let refreshInProgress = false;
+let refreshWaitQueue: RefreshWaiter[] = [];
+
+export function isRefreshInProgress(): boolean {
+  return refreshInProgress;
+}
+
+export function refreshWaitQueueLength(): number {
+  return refreshWaitQueue.length;
+}
+
+export function subscribeTokenRefresh(callback: RefreshWaiter): void {
+  refreshWaitQueue.push(callback);
+}
+
+export function onRefreshed(token: string | null, failure?: unknown): void {
+  // Entries added while these run wait for the next refresh.
+  const waiting = refreshWaitQueue;
+  refreshWaitQueue = [];
+  for (const callback of waiting) callback(token, failure);
+}
+
+function startRefresh(): void {
+  refreshInProgress = true;
+  Promise.resolve()
+    .then(() => refreshToken())
+    .then(
+      (pair) => {
+        refreshInProgress = false;
+        const token = pair?.accessToken;
+        if (token) onRefreshed(token);
+        else onRefreshed(null, new Error('The token refresh gave no access token'));
+      },
+      (failure: unknown) => {
+        refreshInProgress = false;
+        onRefreshed(null, failure ?? new Error('The token refresh failed'));
+      },
+    );
+}
+
+// --- the reply handler ---
+
+function keptBody(kept: KeptRequest): RequestBody {
+  const body: unknown = JSON.parse(kept.body);
+  return isRecord(body) ? body : {};
+}
+
+function tokenSentWith(kept: KeptRequest): unknown {
+  const context = keptBody(kept).context;
+  return isRecord(context) ? context.oauthToken : undefined;
+}
+
+function send(kept: KeptRequest, meta: Omit<CwpRequestMeta, 'kept'>): Promise<AxiosResponse> {
+  return cwpClient.request({
+    method: kept.method,
+    url: kept.url,
+    headers: kept.headers,
+    timeout: kept.timeout,
+    data: kept.body,
+    cwp: { kept, ...meta },
+  });
+}
+
+/** Sends the kept request again with another access token in its context. */
+function repeatWith(
+  meta: CwpRequestMeta,
+  token: string,
+  changes: Partial<Omit<CwpRequestMeta, 'kept'>>,
+): Promise<AxiosResponse> {
+  const body = keptBody(meta.kept);
+  const context = isRecord(body.context) ? body.context : {};
+  const kept = {
+    ...meta.kept,
+    body: JSON.stringify({ ...body, context: { ...context, oauthToken: token } }),
+  };
+  return send(kept, {
+    refreshCycles: changes.refreshCycles ?? meta.refreshCycles,
+    repeatedWithStoredToken: changes.repeatedWithStoredToken ?? meta.repeatedWithStoredToken,
+  });
+}
+
+function waitForRefresh(meta: CwpRequestMeta): Promise<AxiosResponse> {
+  if (meta.refreshCycles >= MAX_REFRESH_CYCLES) {
+    // A backend that keeps answering TOKEN_EXPIRED must not hold the request forever.
+    return Promise.reject(new Error('The access token was still expired after refreshing'));
+  }
+  if (!refreshInProgress) startRefresh();
+  const token = new Promise<string>((resolve, reject) => {
+    subscribeTokenRefresh((newToken, failure) => (newToken ? resolve(newToken) : reject(failure)));
+  });
+  return token.then((newToken) =>
+    repeatWith(meta, newToken, { refreshCycles: meta.refreshCycles + 1 }),
+  );
+}
+
+async function repeatIfSentWithOlderToken(
+  reply: AxiosResponse,
+  meta: CwpRequestMeta,
+): Promise<AxiosResponse> {
+  if (meta.repeatedWithStoredToken) return reply;
+  const stored = await getOauthToken();
+  const sent = tokenSentWith(meta.kept);
+  // The request went out before a refresh stored a newer token.
+  if (stored && sent && sent !== stored) {
+    return repeatWith(meta, stored, { repeatedWithStoredToken: true });
+  }
+  return reply;
+}
+
+/** Runs on every reply with a success status, first sends and repeats alike. */
+function onReply(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+  const meta = (reply.config as InternalAxiosRequestConfig).cwp;
+  if (!meta) return reply;
+  const errorCode = errorCodeOf(reply.data);
+  if (errorCode === ERROR_CODE.TOKEN_EXPIRED) return waitForRefresh(meta);
+  if (errorCode === ERROR_CODE.NOT_AUTHORIZED) return repeatIfSentWithOlderToken(reply, meta);
+  return reply;
+}
+
+cwpClient.interceptors.response.use(onReply);
+
+// --- the envelope check and the failure handler ---
+
+async function signOutAfterNotAuthorized(): Promise<void> {
+  const run = dispatch?.(clearSession());
+  if (!EDITIONS_RESETTING_ON_SIGN_OUT.includes(AppConfig.ENV ?? '')) return;
+  await run;
+  if (NavigationService.getNavigatorRef()) {
+    NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
+}
+
+async function checkEnvelope<T>(body: unknown): Promise<T> {
+  const errorCode = errorCodeOf(body);
+  if (errorCode === ERROR_CODE.SUCCESS) return (body as { response: T }).response;
+  if (errorCode === ERROR_CODE.NOT_AUTHORIZED) await signOutAfterNotAuthorized();
+  throw (isRecord(body) ? { ...body } : {}) as ApiError;
+}
+
+// The crash log sanitises what it is given; the event gets the same sanitised form: neither
+// carries the request's headers, body or token.
+function onRequestError(failure: unknown): never {
+  const body = errorReplyBody(failure);
+  if (body) {
+    logCrashlyticsError(body);
+    throw body;
+  }
+  logCrashlyticsError(failure, `onRequestError-data: ${failureMessage(failure)}`);
+  logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
+  throw { ...connectionError(), isConnectionError: true } as ApiError;
+}
+
+/**
+ * Posts to the customer channel with a fresh request context and resolves with the envelope's
+ * payload; rejects with an `ApiError`.
+ */
+export async function fetchCWPApi<T = unknown>(
+  endPoint: string,
+  data: RequestBody = {},
+  method: Method = 'post',
+  headers: RequestHeaders = {},
+): Promise<T> {
+  const context = await getRequestContext();
+  const kept: KeptRequest = {
+    method,
+    url: endPoint,
+    headers: mergeHeaders({ ...NO_CACHE_HEADERS, 'Content-Type': 'application/json' }, headers),
+    timeout: REQUEST_TIMEOUT_MS,
+    body: JSON.stringify({ ...data, context }),
+  };
+  let reply: AxiosResponse;
+  try {
+    reply = await send(kept, { refreshCycles: 0, repeatedWithStoredToken: false });
+  } catch (failure) {
+    onRequestError(failure);
+  }
+  return checkEnvelope<T>(reply.data);
+}
+
+/** Gets an anonymous token pair when none is stored; never fails. */
+export async function fetchAnonymousTokenWhenNoTokenIsPresent(): Promise<void> {
+  try {
+    if (await getOauthToken()) return;
+    await dispatch?.(getAnonymousToken());
+  } catch {
+    // A signed-out call goes on without a token.
+  }
+}
