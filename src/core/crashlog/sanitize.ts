@@ -25,6 +25,8 @@ type AnyRecord = Record<string, unknown>;
 
 const MAX_DEPTH = 6;
 const MAX_TEXT = 2000;
+// Longer texts are cut before they are searched, so a huge reply cannot stall the app.
+const MAX_SCANNED = 10000;
 const REDACTED = '[redacted]';
 
 const SECRET_NAMES =
@@ -34,9 +36,9 @@ const DROPPED_FIELD = /^(headers|body|data|config|request|response)$/i;
 
 // A secret-named field inside a text: JSON (also JSON held inside a JSON string, with escaped
 // quotes), a query or form pair, or an authorisation header value.
-const SECRET_KEY = String.raw`[\w-]*(?:${SECRET_NAMES})[\w-]*`;
+const SECRET_KEY = String.raw`[\w-]{0,40}(?:${SECRET_NAMES})[\w-]{0,40}`;
 const QUOTED_SECRET = new RegExp(
-  String.raw`(\\*")(${SECRET_KEY})\1(\s*:\s*)(?:\1(?:[^"\\]|\\(?!")|\\(?=\\))*\1|[^\s,}\]]+)`,
+  String.raw`(\\*")(${SECRET_KEY})\1(\s*:\s*)(?:\1(?:[^"\\]|\\(?!"))*\1|[^\s,}\]]+)`,
   'gi',
 );
 const PAIR_SECRET = new RegExp(String.raw`\b(${SECRET_KEY})=[^&\s"']+`, 'gi');
@@ -79,7 +81,9 @@ function parseJsonRecord(text: string): unknown {
 /** A text with every secret-named field masked; JSON texts are read and rebuilt sanitised. */
 export function sanitizeText(text: string, depth = 0): string {
   const parsed = depth < MAX_DEPTH ? parseJsonRecord(text) : undefined;
-  const safe = isRecord(parsed) ? JSON.stringify(scrub(parsed, depth + 1)) : redact(text);
+  const safe = isRecord(parsed)
+    ? JSON.stringify(scrub(parsed, depth + 1))
+    : redact(text.slice(0, MAX_SCANNED));
   return safe.length > MAX_TEXT ? `${safe.slice(0, MAX_TEXT)}…` : safe;
 }
 
