@@ -1,4 +1,4 @@
-import { CLEAR_SESSION } from './actionTypes';
+import { CLEAR_SESSION, SET_IS_LOGGED } from './actionTypes';
 
 export interface SessionState {
   isLogged: boolean;
@@ -6,10 +6,16 @@ export interface SessionState {
 
 export const initialState: SessionState = { isLogged: false };
 
-// Provisional: sign-in sets isLogged once the session actions exist.
 export function reducer(
   state: SessionState = initialState,
-  action: { type: string },
+  action: { type: string; isLogged?: unknown },
 ): SessionState {
-  return action.type === CLEAR_SESSION ? initialState : state;
+  switch (action.type) {
+    case SET_IS_LOGGED:
+      return { ...state, isLogged: action.isLogged === true };
+    case CLEAR_SESSION:
+      return initialState;
+    default:
+      return state;
+  }
 }

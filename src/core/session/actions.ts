@@ -1,0 +1,179 @@
+import { failureMessage, tokenStorageError } from '../api/errors';
+import { AppConfig } from '../appConfig';
+import * as oauthApi from '../auth/oauthApi';
+import { updateFirebaseKey, updateOTPSendDate } from '../cached/actions';
+import { selectOTPSendDate, selectOTPSendRecipient } from '../cached/selectors';
+import { logCrashlyticsError } from '../crashlog';
+import { fetchCustomer, invalidateCustomer } from '../customer/actions';
+import type { CustomerRecord } from '../customer/types';
+import { clearWidgetAppData } from '../customer/widget';
+import type { AppThunk } from '../store/types';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION, SET_IS_LOGGED } from './actionTypes';
+import {
+  REFRESH_TOKEN_KEY,
+  deleteTokens,
+  getFromSecureStore,
+  getOauthToken,
+  onRequestTokenSuccess,
+  tokensOf,
+  writeTokens,
+  type ReceivedTokens,
+} from './tokens';
+
+export {
+  getFromSecureStore,
+  getOauthToken,
+  getRefreshToken,
+  onRequestTokenSuccess,
+} from './tokens';
+
+/** A sign-in code is not asked for again for the same number within this window. */
+export const OTP_RESEND_WINDOW_MS = 20000;
+
+export const setIsLogged = (isLogged: boolean) => ({ type: SET_IS_LOGGED, isLogged });
+
+export const clearPendingAndError = () => ({ type: CLEAR_PENDING_AND_ERROR });
+
+// Set while a sign-out that fetches an anonymous pair runs, so that a second one does nothing.
+export let clearSessionInProgress = false;
+
+/**
+ * The sign-in sequence after an authorization code: token pair stored, member record loaded, and
+ * only then the member marked as signed in.
+ */
+export function afterLogin({
+  oauthCode,
+}: Partial<oauthApi.OauthCodeResponse>): AppThunk<Promise<CustomerRecord | undefined>> {
+  return async (dispatch) => {
+    const reply = await oauthApi.getToken(oauthCode as string);
+    // A member shown as signed in without stored tokens would be signed out by the first call.
+    if (!(await writeTokens(tokensOf(reply), 'onRequestTokenSuccess'))) {
+      await deleteTokens('afterLogin-deleteItemAsync');
+      throw tokenStorageError();
+    }
+    dispatch(invalidateCustomer());
+    const record = await dispatch(fetchCustomer(true));
+    dispatch(setIsLogged(true));
+    try {
+      dispatch(updateFirebaseKey());
+    } catch {
+      // The push token goes with the next sign-in.
+    }
+    return record;
+  };
+}
+
+/** Signs a member in; with method "OTP" the password is the code from the SMS. */
+export function login(
+  loginName: string,
+  password: string,
+  method: string,
+  extra: Record<string, unknown> = {},
+): AppThunk<Promise<CustomerRecord | undefined>> {
+  return async (dispatch) => {
+    const reply = await oauthApi.login(loginName, password, method, extra);
+    return dispatch(afterLogin(reply.response ?? {}));
+  };
+}
+
+function socialLogin(call: typeof oauthApi.loginWithFacebook) {
+  return (socialId: string, socialToken: string): AppThunk<Promise<CustomerRecord | undefined>> =>
+    async (dispatch) => {
+      const reply = await call(socialId, socialToken);
+      return dispatch(afterLogin(reply.response ?? {}));
+    };
+}
+
+export const loginWithFacebook = socialLogin(oauthApi.loginWithFacebook);
+export const loginWithApple = socialLogin(oauthApi.loginWithApple);
+export const loginWithGoogle = socialLogin(oauthApi.loginWithGoogle);
+
+/** The refresh grant with the stored refresh token; the new pair is stored and returned. */
+export async function refreshToken(): Promise<ReceivedTokens> {
+  const token = await getFromSecureStore(REFRESH_TOKEN_KEY);
+  // Nothing to refresh with: rejected with no reason, and nothing sent.
+  if (!token) return Promise.reject(undefined);
+  return onRequestTokenSuccess(await oauthApi.refresh(token));
+}
+
+/** An anonymous pair for a client with nobody signed in, stored like any other pair. */
+export function getAnonymousToken(): AppThunk<Promise<ReceivedTokens>> {
+  return async () => onRequestTokenSuccess(await oauthApi.getAnonymousToken());
+}
+
+/** Ends the login at the backend, then clears it here whatever the backend answered. */
+export function revoke(): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    let reply: unknown;
+    try {
+      reply = await oauthApi.revoke(await getOauthToken());
+    } catch (failure) {
+      await dispatch(clearSession());
+      throw failure;
+    }
+    await dispatch(clearSession());
+    return reply;
+  };
+}
+
+/**
+ * Asks for the SMS sign-in code. A repeat for the same number within 20000 ms of a sent code
+ * resolves without sending; another number gets its code at once.
+ */
+export function sendOTP({
+  mobile,
+  mobileCountry,
+}: {
+  mobile: string;
+  mobileCountry: string;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const recipient = `${mobileCountry}${mobile}`;
+    const state = getState();
+    const elapsed = Date.now() - selectOTPSendDate(state);
+    // A send time in the future (the clock was set back) holds nothing back.
+    const waiting = elapsed >= 0 && elapsed < OTP_RESEND_WINDOW_MS;
+    if (waiting && selectOTPSendRecipient(state) === recipient) return;
+    await oauthApi.sendOTP({ mobile, mobileCountry });
+    dispatch(updateOTPSendDate(recipient));
+  };
+}
+
+/** Fetches and stores an anonymous pair; false when the call or either write failed (logged). */
+async function switchToAnonymousPair(): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await oauthApi.getAnonymousToken();
+  } catch (failure) {
+    logCrashlyticsError(failure, `clearSession-setItemAsync: ${failureMessage(failure)}`);
+    return false;
+  }
+  return writeTokens(tokensOf(reply), 'clearSession-setItemAsync');
+}
+
+/**
+ * Signs out on this device: widget emptied, tokens deleted (or replaced by an anonymous pair in
+ * builds so configured), then "session/CLEAR_SESSION". Never rejects.
+ */
+export function clearSession(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      clearWidgetAppData();
+    } catch {
+      // The widget keeps showing the card until its next write.
+    }
+    if (!AppConfig.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION) {
+      await deleteTokens('clearSession-deleteItemAsync');
+      dispatch({ type: CLEAR_SESSION });
+      return;
+    }
+    if (clearSessionInProgress) return;
+    clearSessionInProgress = true;
+    try {
+      if (!(await switchToAnonymousPair())) await deleteTokens('clearSession-deleteItemAsync');
+      dispatch({ type: CLEAR_SESSION });
+    } finally {
+      clearSessionInProgress = false;
+    }
+  };
+}

@@ -1,0 +1,5 @@
+import type { RootState } from '../store/types';
+
+export const selectSessionState = (state: RootState) => state.session;
+
+export const selectIsLogged = (state: RootState) => state.session.isLogged;

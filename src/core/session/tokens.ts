@@ -1,0 +1,92 @@
+import { secureStore, type SecureStoreOptions } from '../../platform/secureStore';
+import { failureMessage, isRecord } from '../api/errors';
+import type { TokenPair } from '../auth/oauthApi';
+import { logCrashlyticsError } from '../crashlog';
+
+export const ACCESS_TOKEN_KEY = 'accessToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+// Tokens are written (and deleted) readable once the device has been unlocked after a restart,
+// and read with the class under which an item is always readable.
+const WRITE_OPTIONS: SecureStoreOptions = { keychainAccessible: 'afterFirstUnlock' };
+const READ_OPTIONS: SecureStoreOptions = { keychainAccessible: 'always' };
+
+export const SECURE_STORE_READ_ATTEMPTS = 5;
+
+/** The pair as a token reply held it; a reply may lack either token. */
+export type ReceivedTokens = Partial<TokenPair>;
+
+/** The stored text, or null; a failed read is logged and tried again, five times in all. */
+export async function getFromSecureStore(key: string): Promise<string | null> {
+  for (let attempt = 1; attempt <= SECURE_STORE_READ_ATTEMPTS; attempt++) {
+    try {
+      return (await secureStore.getItemAsync(key, READ_OPTIONS)) ?? null;
+    } catch (failure) {
+      logCrashlyticsError(failure, `getFromSecureStore: ${failureMessage(failure)}`);
+    }
+  }
+  return null;
+}
+
+export function getOauthToken(): Promise<string | null> {
+  return getFromSecureStore(ACCESS_TOKEN_KEY);
+}
+
+export function getRefreshToken(): Promise<string | null> {
+  return getFromSecureStore(REFRESH_TOKEN_KEY);
+}
+
+export function tokensOf(envelope: unknown): ReceivedTokens {
+  const response = isRecord(envelope) && isRecord(envelope.response) ? envelope.response : {};
+  const pair: ReceivedTokens = {};
+  if (typeof response.accessToken === 'string') pair.accessToken = response.accessToken;
+  if (typeof response.refreshToken === 'string') pair.refreshToken = response.refreshToken;
+  return pair;
+}
+
+async function writeToken(key: string, value: string | undefined): Promise<void> {
+  // A token the reply lacks cannot be stored; writing it anyway would store a text like "undefined".
+  if (!value) throw new Error(`The token reply holds no ${key}`);
+  await secureStore.setItemAsync(key, value, WRITE_OPTIONS);
+}
+
+/**
+ * Writes the access token, then the refresh token, each tried whatever became of the other. Each
+ * failure is logged under the place named; resolves with whether both were stored.
+ */
+export async function writeTokens(pair: ReceivedTokens, place: string): Promise<boolean> {
+  let stored = true;
+  for (const [key, value] of [
+    [ACCESS_TOKEN_KEY, pair.accessToken],
+    [REFRESH_TOKEN_KEY, pair.refreshToken],
+  ] as const) {
+    try {
+      await writeToken(key, value);
+    } catch (failure) {
+      stored = false;
+      logCrashlyticsError(failure, `${place}: ${failureMessage(failure)}`);
+    }
+  }
+  return stored;
+}
+
+/** Deletes both tokens; a failed deletion is logged under the place named and the other still tried. */
+export async function deleteTokens(place: string): Promise<void> {
+  for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]) {
+    try {
+      await secureStore.deleteItemAsync(key, WRITE_OPTIONS);
+    } catch (failure) {
+      logCrashlyticsError(failure, `${place}: ${failureMessage(failure)}`);
+    }
+  }
+}
+
+/**
+ * Stores the pair of a token grant. A failed write is logged and otherwise ignored: the pair taken
+ * from the reply is returned in any case.
+ */
+export async function onRequestTokenSuccess(envelope: unknown): Promise<ReceivedTokens> {
+  const pair = tokensOf(envelope);
+  await writeTokens(pair, 'onRequestTokenSuccess');
+  return pair;
+}
