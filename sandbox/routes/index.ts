@@ -1,8 +1,14 @@
 import type { RouteModule } from '../types';
 import { analyticsRoutes } from './analytics';
+import { commonRoutes } from './common';
 import { configRoutes } from './config';
 import { couponsRoutes } from './coupons';
+import { invitationsRoutes } from './invitations';
 import { messagesRoutes } from './messages';
+import { offersRoutes } from './offers';
+import { remindersRoutes } from './reminders';
+import { surveysRoutes } from './surveys';
+import { transactionsRoutes } from './transactions';
 import { versionRoutes } from './version';
 
 // Each domain of the stand-in adds its module here.
@@ -12,4 +18,10 @@ export const routeModules: RouteModule[] = [
   analyticsRoutes,
   messagesRoutes,
   versionRoutes,
+  offersRoutes,
+  transactionsRoutes,
+  remindersRoutes,
+  commonRoutes,
+  invitationsRoutes,
+  surveysRoutes,
 ];

@@ -116,10 +116,13 @@ describe('fetchDicts', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('its invalidation marks the dictionaries stale', () => {
+  it('its invalidation marks the authorised devices and two-factor methods stale too', () => {
     const store = createAppStore(appReducer);
     store.dispatch(invalidateDicts());
-    expect(store.getState().data.common.didInvalidate).toBe(true);
+    const { data, services } = store.getState();
+    expect(data.common.didInvalidate).toBe(true);
+    expect(services.authorizedDevices.didInvalidate).toBe(true);
+    expect(services.twoFactorAuthentication.didInvalidate).toBe(true);
   });
 });
 
