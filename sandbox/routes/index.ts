@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 import { configRoutes } from './config';
 import { couponsRoutes } from './coupons';
@@ -13,6 +14,7 @@ import { versionRoutes } from './version';
 
 // Each domain of the stand-in adds its module here.
 export const routeModules: RouteModule[] = [
+  authRoutes,
   configRoutes,
   couponsRoutes,
   analyticsRoutes,
