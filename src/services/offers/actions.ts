@@ -18,7 +18,7 @@ function hasKind(filters: OfferFilters | undefined): boolean {
   return Array.isArray(kind) ? kind.length > 0 : isSet(kind);
 }
 
-/** Without a kind the backend would send banners only; ask for every kind unless the build is legacy. */
+/** Filters without a kind ask for every kind the app shows; a legacy build sends them as given. */
 export function withDefaultKinds(filters?: OfferFilters): OfferFilters | undefined {
   if (AppConfig.LEGACY_OFFERS || hasKind(filters)) return filters;
   // A copy: the caller's record is left as it was.
