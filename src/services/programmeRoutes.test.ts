@@ -1,0 +1,232 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { commonClient } from '../core/api/common';
+import { cwpClient } from '../core/api/cwp';
+import { ALL_OFFER_KINDS, ERROR_CODE, initAppVersion } from '../core/enums';
+import { PL_TRANSLATIONS, setupI18n } from '../core/i18n';
+import { initializeStore } from '../core/store';
+import { imageCache } from '../platform/imageCache';
+import { secureStore } from '../platform/secureStore';
+import { fetchDicts } from './common/actions';
+import { selectDictByName } from './common/selectors';
+import { refreshInvitations } from './invitations/actions';
+import { create as createInvitation } from './invitations/api';
+import { selectInvitationCodes } from './invitations/selectors';
+import { fetchOffers } from './offers/actions';
+import { accept } from './offers/api';
+import { selectBenefitSelectionOffers, selectOffers } from './offers/selectors';
+import { fetchReminders, refreshReminders } from './reminders/actions';
+import { buildReminderBody, create, modify, remove } from './reminders/api';
+import { selectReminders } from './reminders/selectors';
+import { appReducer } from './rootState';
+import { fetchSurveys } from './surveys/actions';
+import { surveyApi } from './surveys/api';
+import { buildAnsweredQuestion, buildStepBackQuestion } from './surveys/answers';
+import { selectSurveys } from './surveys/selectors';
+import { fetchTransactions } from './transactions/actions';
+import { get } from './transactions/api';
+import { selectTransactions } from './transactions/selectors';
+
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
+  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signedIn(memberId = 'member-1') {
+  const pair = sandbox.state.tokens.issue(memberId);
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  return initializeStore(appReducer).store;
+}
+
+/** What the stand-in received on a path, without the request context. */
+function bodiesOn(path: string) {
+  return sandbox.receivedOn(`/api/cwp${path}`).map(({ context, ...body }) => {
+    void context;
+    return body;
+  });
+}
+
+describe('offers against the stand-in', () => {
+  it('loads offers of all nine kinds with pictures', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchOffers());
+    expect(bodiesOn('/offer/find')).toEqual([{ kind: [...ALL_OFFER_KINDS] }]);
+    const offers = selectOffers(store.getState());
+    expect(new Set(offers.map((offer) => offer.kind ?? 'B'))).toEqual(new Set(ALL_OFFER_KINDS));
+    expect(offers.every((offer) => offer.image)).toBe(true);
+  });
+
+  it('refuses a benefit beyond the limit with its error code', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchOffers());
+    const open = selectBenefitSelectionOffers(store.getState()).filter((o) => !o.accepted);
+    await accept(open[0].id);
+    await accept(open[1].id);
+    await expect(accept(open[2].id)).rejects.toMatchObject({
+      errorCode: ERROR_CODE.ACCEPTED_OFFERS_LIMIT_REACHED,
+    });
+  });
+});
+
+describe('receipts against the stand-in', () => {
+  it('lists receipts without details and gets one by a text id with its basket', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchTransactions());
+    const [latest] = selectTransactions(store.getState());
+    expect(latest).not.toHaveProperty('basket');
+    const receipt = await get(String(latest.id));
+    expect(bodiesOn('/tx/get')).toEqual([{ id: String(latest.id) }]);
+    expect(receipt.basket?.length).toBeGreaterThan(0);
+    expect(receipt.npsSurvey).toEqual({
+      id: expect.any(Number),
+      surveyVersion: expect.any(Number),
+    });
+  });
+});
+
+describe('reminders against the stand-in', () => {
+  it('creates, modifies and removes a reminder', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchReminders());
+    const before = selectReminders(store.getState()).length;
+    const values = {
+      date: '30/03/2027',
+      firstName: 'Ola',
+      occasion: 'BIRTHDAY',
+      relationship: 'SISTER',
+      reminderOffset: 'W1',
+    };
+    await create(buildReminderBody(values));
+    await store.dispatch(refreshReminders());
+    const added = selectReminders(store.getState()).at(-1)!;
+    expect(added).toMatchObject({
+      date: '2027-03-30T04:00:00.000Z',
+      params: { firstName: 'Ola' },
+      reminderOffsetAsDictLabel: 'Tydzień przed',
+    });
+
+    await modify({ ...buildReminderBody({ ...values, firstName: 'Aleksandra' }), id: added.id });
+    await store.dispatch(refreshReminders());
+    expect(selectReminders(store.getState()).at(-1)?.params?.firstName).toBe('Aleksandra');
+
+    await remove({ id: added.id });
+    await store.dispatch(refreshReminders());
+    expect(selectReminders(store.getState())).toHaveLength(before);
+  });
+
+  it('a refused reminder reaches the form as an error', async () => {
+    await signedIn();
+    const body = buildReminderBody({ date: '01/05/2027', firstName: 'Ola', occasion: 'X' });
+    await expect(create(body)).rejects.toMatchObject({ errorCode: 'VALIDATION_FAILED' });
+  });
+});
+
+describe('dictionaries against the stand-in', () => {
+  it('load signed out with an anonymous token and preload the screen pictures', async () => {
+    const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
+    const { store } = initializeStore(appReducer);
+    await store.dispatch(fetchDicts());
+    const [{ context }] = sandbox.receivedOn('/api/cwp/common/dicts');
+    expect((context as { oauthToken?: unknown }).oauthToken).toEqual(expect.any(String));
+    for (const name of ['gender', 'occasion', 'relationship', 'reminderOffset']) {
+      expect(selectDictByName(store.getState(), name).length).toBeGreaterThan(0);
+    }
+    expect(prefetch).toHaveBeenCalledWith(
+      expect.arrayContaining([expect.stringMatching(/\.jpg$/)]),
+    );
+    expect(prefetch.mock.calls[0][0]).toHaveLength(10);
+  });
+});
+
+describe('invitation codes against the stand-in', () => {
+  it('a new code comes first after the refresh', async () => {
+    const store = await signedIn();
+    await store.dispatch(refreshInvitations());
+    const before = selectInvitationCodes(store.getState()).map((entry) => entry.code);
+    await createInvitation();
+    expect(bodiesOn('/invitation/create')).toEqual([{}]);
+    await store.dispatch(refreshInvitations());
+    const after = selectInvitationCodes(store.getState()).map((entry) => entry.code);
+    expect(after.slice(1)).toEqual(before);
+    expect(after[0]).toMatch(/^VRN-ZAPR-/);
+  });
+});
+
+describe('surveys against the stand-in', () => {
+  it('runs a listed survey forward and back to its end', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchSurveys());
+    const entry = selectSurveys(store.getState()).find(
+      (survey) => survey.name === 'Kolekcja Aurora',
+    )!;
+    const run = (
+      questions?: Parameters<typeof surveyApi.storeAndGetNextQuestion>[1],
+      previous?: boolean,
+    ) =>
+      surveyApi.storeAndGetNextQuestion(
+        entry.id,
+        questions,
+        previous,
+        undefined,
+        entry.surveyVersion,
+      );
+
+    let page = await run();
+    const first = page.questions![0];
+    expect(first).toMatchObject({ answerType: 'C', first: true });
+    page = await run([buildAnsweredQuestion(first, true)]);
+    const second = page.questions![0];
+    page = await run([buildStepBackQuestion(second.code)], true);
+    expect(page.questions![0]).toMatchObject({ code: first.code, answer: { answerValue: true } });
+    page = await run([buildAnsweredQuestion(first, false)]);
+    page = await run([buildAnsweredQuestion(second, 4)]);
+    page = await run([buildAnsweredQuestion(page.questions![0], '')]);
+    expect(page.finished).toBe(true);
+
+    expect(bodiesOn('/survey/question').slice(0, 3)).toEqual([
+      { id: entry.id, surveyVersion: entry.surveyVersion },
+      {
+        id: entry.id,
+        surveyVersion: entry.surveyVersion,
+        questions: [{ code: first.code, answer: { emptyAnswer: false, answerValue: true } }],
+      },
+      {
+        id: entry.id,
+        surveyVersion: entry.surveyVersion,
+        questions: [{ code: second.code }],
+        previous: true,
+      },
+    ]);
+  });
+
+  it('a mandatory question left empty is refused', async () => {
+    await signedIn();
+    const page = await surveyApi.storeAndGetNextQuestionByToken('ANK-7F3K9Q2M');
+    const question = page.questions![0];
+    expect(question.answerType).toBe('N');
+    await expect(
+      surveyApi.storeAndGetNextQuestionByToken('ANK-7F3K9Q2M', [
+        buildAnsweredQuestion(question, undefined),
+      ]),
+    ).rejects.toMatchObject({ errorCode: 'VALIDATION_FAILED' });
+    expect(bodiesOn('/survey/questionByToken')[0]).toEqual({ token: 'ANK-7F3K9Q2M' });
+  });
+});
