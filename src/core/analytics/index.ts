@@ -4,6 +4,7 @@ import { selectCustomer } from '../customer/selectors';
 import { sanitizeParams } from '../crashlog/sanitize';
 import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '../enums';
 import { selectPersonTrackingFeatureEnabled } from '../remoteConfig/selectors';
+import { selectIsLogged } from '../session/selectors';
 import { store } from '../store';
 import type { RootState } from '../store/types';
 
@@ -38,7 +39,7 @@ function isTrackingEnabled(state: RootState | undefined): boolean {
 
 /** The signed-in member's main card number; nothing for a signed-out client or a record without one. */
 function signedInCardNo(state: RootState): string | undefined {
-  if (!state.session?.isLogged) return undefined;
+  if (!selectIsLogged(state)) return undefined;
   const cardNo: unknown = selectCustomer(state)?.mainCard?.no;
   if (typeof cardNo === 'number') return String(cardNo);
   return typeof cardNo === 'string' && cardNo.length > 0 ? cardNo : undefined;
