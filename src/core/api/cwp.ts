@@ -250,7 +250,7 @@ function onRequestError(failure: unknown): never {
     throw body;
   }
   logCrashlyticsError(failure, `onRequestError-data: ${failureMessage(failure)}`);
-  logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
+  void logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
   throw { ...connectionError(), isConnectionError: true } as ApiError;
 }
 

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { secureStore } from '../../platform/secureStore';
+import type * as Common from './common';
+import type * as Cwp from './cwp';
+import type * as Navigation from '../navigation/NavigationService';
+import type * as Epoch from '../session/epoch';
+import type * as Store from '../store';
+import type * as RootStateModule from '../../services/rootState';
+
+// The edition is read once from the build values, so each edition gets its own module instances.
+let mockEdition = 'sandbox';
+jest.mock('../../platform/buildConfig', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const { parseEditionFile } = jest.requireActual<typeof import('../buildKeys')>('../buildKeys');
+  const values = parseEditionFile(
+    readFileSync(join(__dirname, '../../../editions/sandbox.env'), 'utf8'),
+  );
+  return { getBuildValues: () => ({ ...values, ENV: mockEdition }) };
+});
+
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+
+afterAll(() => sandbox.close());
+
+function loadFor(edition: string) {
+  mockEdition = edition;
+  let loaded:
+    | {
+        cwp: typeof Cwp;
+        navigation: typeof Navigation;
+        epoch: typeof Epoch;
+        store: ReturnType<typeof Store.initializeStore>['store'];
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    const cwp = jest.requireActual<typeof Cwp>('./cwp');
+    const { initializeStore } = jest.requireActual<typeof Store>('../store');
+    const { appReducer } = jest.requireActual<typeof RootStateModule>('../../services/rootState');
+    cwp.cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+    jest.requireActual<typeof Common>('./common').commonClient.defaults.baseURL =
+      `${sandbox.url}/api`;
+    loaded = {
+      cwp,
+      navigation: jest.requireActual<typeof Navigation>('../navigation/NavigationService'),
+      epoch: jest.requireActual<typeof Epoch>('../session/epoch'),
+      store: initializeStore(appReducer).store,
+    };
+  });
+  return loaded!;
+}
+
+async function signInWithRevokedToken() {
+  const pair = sandbox.state.tokens.issue('member-1');
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  sandbox.state.tokens.revoke(pair.accessToken);
+}
+
+function fakeNavigator(events: string[]) {
+  return {
+    isReady: () => true,
+    reset: jest.fn(() => events.push('navigator reset')),
+  };
+}
+
+beforeEach(() => sandbox.reset());
+
+describe.each(['fosmir', 'trabel'])('in the edition "%s" a NOT_AUTHORIZED answer', (edition) => {
+  it('reaches the caller after the sign-out, with the navigator back on "Home"', async () => {
+    const { cwp, navigation, epoch, store } = loadFor(edition);
+    await signInWithRevokedToken();
+    const events: string[] = [];
+    const navigator = fakeNavigator(events);
+    navigation.NavigationService.setTopLevelNavigator(navigator as never);
+    const before = epoch.getSessionEpoch();
+    store.subscribe(() => {
+      if (epoch.getSessionEpoch() > before && !events.includes('signed out')) {
+        events.push('signed out');
+      }
+    });
+    await cwp.fetchCWPApi('/coupon/find').catch((failure: { errorCode?: string }) => {
+      events.push(`rejected ${failure.errorCode}`);
+    });
+    expect(events).toEqual(['signed out', 'navigator reset', 'rejected NOT_AUTHORIZED']);
+    expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(await secureStore.getItemAsync('accessToken', STORE_OPTIONS)).toBeNull();
+  });
+
+  it('still rejects when no navigator has been set', async () => {
+    const { cwp } = loadFor(edition);
+    await signInWithRevokedToken();
+    await expect(cwp.fetchCWPApi('/coupon/find')).rejects.toMatchObject({
+      errorCode: 'NOT_AUTHORIZED',
+    });
+  });
+});
+
+describe('in any other edition a NOT_AUTHORIZED answer', () => {
+  it('reaches the caller without waiting for the sign-out or touching the navigator', async () => {
+    const { cwp, navigation, epoch } = loadFor('sandbox');
+    await signInWithRevokedToken();
+    const navigator = fakeNavigator([]);
+    navigation.NavigationService.setTopLevelNavigator(navigator as never);
+    // A sign-out that never gets past deleting the tokens.
+    const deletion = jest
+      .spyOn(secureStore, 'deleteItemAsync')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    const before = epoch.getSessionEpoch();
+    try {
+      await expect(cwp.fetchCWPApi('/coupon/find')).rejects.toMatchObject({
+        errorCode: 'NOT_AUTHORIZED',
+      });
+      expect(deletion).toHaveBeenCalled();
+      expect(epoch.getSessionEpoch()).toBe(before);
+      expect(navigator.reset).not.toHaveBeenCalled();
+    } finally {
+      deletion.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,378 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { clearRecordedReports, recordedReports } from '../../platform/crashReporter';
+import { secureStore } from '../../platform/secureStore';
+import { appReducer } from '../../services/rootState';
+import * as analytics from '../analytics';
+import { initAppVersion } from '../enums';
+import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { getSessionEpoch } from '../session/epoch';
+import { commonClient } from './common';
+import { initializeStore } from '../store';
+import {
+  cwpClient,
+  fetchAnonymousTokenWhenNoTokenIsPresent,
+  fetchCWPApi,
+  isRefreshInProgress,
+  refreshWaitQueueLength,
+} from './cwp';
+import { NavigationService } from '../navigation/NavigationService';
+
+const FIND = '/api/cwp/coupon/find';
+const TOKEN_PATH = '/api/oauth/token';
+const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true };
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  initializeStore(appReducer);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  clearRecordedReports();
+  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
+  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function signIn(memberId = 'member-1') {
+  const pair = sandbox.state.tokens.issue(memberId);
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  return pair;
+}
+
+function storedToken(): Promise<string | null> {
+  return secureStore.getItemAsync('accessToken', { keychainAccessible: 'always' });
+}
+
+function tokensSentTo(path: string): unknown[] {
+  return sandbox
+    .receivedOn(path)
+    .map((body) => (body.context as Record<string, unknown> | undefined)?.oauthToken);
+}
+
+function refreshGrants(): number {
+  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'refresh_token').length;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('a request of the customer channel', () => {
+  it('carries a fresh context and resolves with the payload', async () => {
+    const { accessToken } = await signIn();
+    const coupons = await fetchCWPApi<{ code: string }[]>('/coupon/find', { filter: 'all' });
+    expect(coupons.map((c) => c.code)).toContain('VRN-GRAWER-3X9P');
+    const [body] = sandbox.receivedOn(FIND);
+    expect(body).toEqual({
+      filter: 'all',
+      context: {
+        oauthToken: accessToken,
+        lng: 'pl',
+        prgCode: 'prg1',
+        deviceId: expect.any(String),
+        deviceInfo: expect.any(String),
+        osFamily: 'android',
+        appVersion: '3.22.8',
+      },
+    });
+  });
+
+  it('replaces a context the caller put into the body', async () => {
+    const { accessToken } = await signIn();
+    await fetchCWPApi('/coupon/find', { context: { oauthToken: 'forged', lng: 'en', extra: 1 } });
+    const [body] = sandbox.receivedOn(FIND);
+    expect(body.context).toMatchObject({ oauthToken: accessToken, lng: 'pl' });
+    expect(body.context).not.toHaveProperty('extra');
+  });
+
+  it('sends no token when none is stored', async () => {
+    await fetchCWPApi('/common/config');
+    expect(tokensSentTo('/api/cwp/common/config')).toEqual([null]);
+  });
+
+  it('sends the no-cache headers, the caller’s own over them', async () => {
+    const seen: Record<string, unknown>[] = [];
+    const id = cwpClient.interceptors.request.use((config) => {
+      seen.push({ ...config.headers });
+      return config;
+    });
+    try {
+      await fetchCWPApi('/common/config', {}, 'post', { 'cache-control': 'max-age=0' });
+    } finally {
+      cwpClient.interceptors.request.eject(id);
+    }
+    expect(seen[0]).toMatchObject({
+      'cache-control': 'max-age=0',
+      Pragma: 'no-cache',
+      Expires: '0',
+    });
+    expect(seen[0]).not.toHaveProperty('Cache-Control');
+  });
+
+  it('rejects with a copy of an envelope that is not a success, every field kept', async () => {
+    await signIn();
+    sandbox.inject({
+      kind: 'envelope',
+      path: FIND,
+      errorCode: 'OTHER_ERROR',
+      msg: 'Usługa chwilowo niedostępna',
+      body: { retryAfter: 30 },
+    });
+    await expect(fetchCWPApi('/coupon/find')).rejects.toEqual({
+      errorCode: 'OTHER_ERROR',
+      msg: 'Usługa chwilowo niedostępna',
+      response: { retryAfter: 30 },
+    });
+  });
+});
+
+describe('the shared token refresh', () => {
+  it('sends one refresh grant for three requests answered TOKEN_EXPIRED together', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    // The grant is slowed down so that all three expired replies are in before it ends.
+    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    const replies = await Promise.all([1, 2, 3].map(() => fetchCWPApi<unknown[]>('/coupon/find')));
+    expect(replies.every((list) => Array.isArray(list) && list.length > 0)).toBe(true);
+    expect(refreshGrants()).toBe(1);
+    const renewed = await storedToken();
+    expect(renewed).not.toBe(old.accessToken);
+    expect(tokensSentTo(FIND)).toEqual([
+      old.accessToken,
+      old.accessToken,
+      old.accessToken,
+      renewed,
+      renewed,
+      renewed,
+    ]);
+    expect(isRefreshInProgress()).toBe(false);
+  });
+
+  it('lets a request answered TOKEN_EXPIRED during a refresh wait for that refresh', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    const first = fetchCWPApi('/coupon/find');
+    await until(isRefreshInProgress);
+    const second = fetchCWPApi('/common/config');
+    await Promise.all([first, second]);
+    expect(refreshGrants()).toBe(1);
+    const renewed = await storedToken();
+    expect(tokensSentTo('/api/cwp/common/config')).toEqual([old.accessToken, renewed]);
+  });
+
+  it('repeats waiting requests in the order they arrived', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    const first = fetchCWPApi('/coupon/find', { n: 1 });
+    await until(() => refreshWaitQueueLength() === 1);
+    const second = fetchCWPApi('/coupon/find', { n: 2 });
+    await until(() => refreshWaitQueueLength() === 2);
+    const third = fetchCWPApi('/coupon/find', { n: 3 });
+    await Promise.all([first, second, third]);
+    expect(sandbox.receivedOn(FIND).map((body) => body.n)).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('fails every waiting request with the connection error when no refresh token is stored', async () => {
+    const old = await signIn();
+    await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    const outcomes = await Promise.allSettled([1, 2].map(() => fetchCWPApi('/coupon/find')));
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: CONNECTION_ERROR },
+      { status: 'rejected', reason: CONNECTION_ERROR },
+    ]);
+    expect(refreshGrants()).toBe(0);
+    expect(sandbox.receivedOn(FIND)).toHaveLength(2);
+    expect(isRefreshInProgress()).toBe(false);
+    expect(refreshWaitQueueLength()).toBe(0);
+    const reports = recordedReports.filter((r) =>
+      r.attributes.info?.includes('onRequestError-data: '),
+    );
+    expect(reports).toHaveLength(2);
+  });
+
+  it('fails every waiting request when the refresh reply holds no access token', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode: '0', body: {} });
+    const outcomes = await Promise.allSettled([1, 2, 3].map(() => fetchCWPApi('/coupon/find')));
+    expect(outcomes.map((o) => o.status === 'rejected' && o.reason)).toEqual([
+      CONNECTION_ERROR,
+      CONNECTION_ERROR,
+      CONNECTION_ERROR,
+    ]);
+    expect(sandbox.receivedOn(FIND)).toHaveLength(3);
+    expect(refreshWaitQueueLength()).toBe(0);
+    expect(isRefreshInProgress()).toBe(false);
+  });
+
+  it('gives up after two refreshes when the backend keeps answering TOKEN_EXPIRED', async () => {
+    await signIn();
+    sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 10 });
+    await expect(fetchCWPApi('/coupon/find')).rejects.toEqual(CONNECTION_ERROR);
+    expect(refreshGrants()).toBe(2);
+    expect(sandbox.receivedOn(FIND)).toHaveLength(3);
+  });
+
+  it('waits for one further refresh when a repeat is answered TOKEN_EXPIRED again', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    // The first repeat meets an expired answer once more; the second goes through.
+    sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 2 });
+    await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
+    expect(refreshGrants()).toBe(2);
+  });
+});
+
+describe('NOT_AUTHORIZED', () => {
+  it('repeats once with the stored token a request sent with an older one', async () => {
+    const old = await signIn();
+    // The request is held at the backend while a refresh replaces the pair it was sent with.
+    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
+    const request = fetchCWPApi<unknown[]>('/coupon/find');
+    await until(() => sandbox.receivedOn(FIND).length === 1);
+    const renewed = sandbox.state.tokens.refresh(old.refreshToken);
+    if (typeof renewed === 'string') throw new Error(renewed);
+    await secureStore.setItemAsync('accessToken', renewed.accessToken, STORE_OPTIONS);
+    const epoch = getSessionEpoch();
+    await expect(request).resolves.toEqual(expect.any(Array));
+    expect(tokensSentTo(FIND)).toEqual([old.accessToken, renewed.accessToken]);
+    expect(getSessionEpoch()).toBe(epoch);
+    expect(await storedToken()).toBe(renewed.accessToken);
+  });
+
+  it('signs out without a repeat when the request carried no token', async () => {
+    const epoch = getSessionEpoch();
+    await expect(fetchCWPApi('/coupon/find')).rejects.toMatchObject({
+      errorCode: 'NOT_AUTHORIZED',
+    });
+    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    await until(() => getSessionEpoch() === epoch + 1);
+  });
+
+  it('signs out when the request carried the stored token', async () => {
+    const { accessToken } = await signIn();
+    sandbox.state.tokens.revoke(accessToken);
+    const epoch = getSessionEpoch();
+    await expect(fetchCWPApi('/coupon/find')).rejects.toMatchObject({
+      errorCode: 'NOT_AUTHORIZED',
+    });
+    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    await until(() => getSessionEpoch() === epoch + 1);
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('does not reset the navigator in this edition', async () => {
+    const reset = jest.spyOn(NavigationService, 'reset');
+    await expect(fetchCWPApi('/coupon/find')).rejects.toMatchObject({
+      errorCode: 'NOT_AUTHORIZED',
+    });
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('rejects an HTTP 401 with its body and keeps the login', async () => {
+    const { accessToken } = await signIn();
+    sandbox.inject({
+      kind: 'envelope',
+      path: FIND,
+      status: 401,
+      errorCode: 'NOT_AUTHORIZED',
+      msg: 'Brak dostępu',
+    });
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const epoch = getSessionEpoch();
+    await expect(fetchCWPApi('/coupon/find')).rejects.toEqual({
+      errorCode: 'NOT_AUTHORIZED',
+      msg: 'Brak dostępu',
+      response: null,
+    });
+    expect(getSessionEpoch()).toBe(epoch);
+    expect(await storedToken()).toBe(accessToken);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(recordedReports.some((r) => r.attributes.info?.includes('onRequestError'))).toBe(false);
+  });
+});
+
+describe('a request without a usable reply', () => {
+  it.each`
+    case                              | fault
+    ${'an HTML error page'}           | ${{ kind: 'html', path: FIND }}
+    ${'an error status with no code'} | ${{ kind: 'status', path: FIND, status: 503, body: { raw: '', contentType: 'text/plain' } }}
+  `('rejects $case with the connection error, logged and counted', async ({ fault }) => {
+    const { accessToken } = await signIn();
+    sandbox.inject(fault);
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await expect(fetchCWPApi('/coupon/find', { secretNote: 'x' })).rejects.toEqual(
+      CONNECTION_ERROR,
+    );
+    const report = recordedReports.at(-1);
+    expect(report?.attributes.info).toContain('onRequestError-data: ');
+    expect(logEvent).toHaveBeenCalledWith('CustomEvent', {
+      params: { name: 'RequestError', error: expect.any(String) },
+    });
+    // Neither the crash log nor the event carries the token or the body.
+    const written = JSON.stringify([recordedReports, logEvent.mock.calls]);
+    expect(written).not.toContain(accessToken);
+    expect(written).not.toContain('secretNote');
+  });
+
+  it('rejects with the connection error when nothing answers', async () => {
+    const address = cwpClient.defaults.baseURL;
+    const closed = await startSandbox({ port: 0 });
+    await closed.close();
+    cwpClient.defaults.baseURL = `${closed.url}/api/cwp`;
+    try {
+      await expect(fetchCWPApi('/coupon/find')).rejects.toEqual(CONNECTION_ERROR);
+    } finally {
+      cwpClient.defaults.baseURL = address;
+    }
+  });
+
+  it('never sends a request to a full address given as the path', async () => {
+    await signIn();
+    const elsewhere = await startSandbox({ port: 0 });
+    try {
+      await fetchCWPApi(`${elsewhere.url}/api/cwp/coupon/find`).catch(() => undefined);
+      expect(elsewhere.receivedOn(FIND)).toHaveLength(0);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+});
+
+describe('fetchAnonymousTokenWhenNoTokenIsPresent', () => {
+  it('stores an anonymous pair when no token is stored', async () => {
+    await fetchAnonymousTokenWhenNoTokenIsPresent();
+    const token = await storedToken();
+    expect(token).toEqual(expect.any(String));
+    expect(sandbox.state.tokens.checkAccess(token)).toEqual({ ok: true, memberId: null });
+  });
+
+  it('keeps a stored token', async () => {
+    const { accessToken } = await signIn();
+    await fetchAnonymousTokenWhenNoTokenIsPresent();
+    expect(await storedToken()).toBe(accessToken);
+  });
+
+  it('resolves when the anonymous token cannot be had', async () => {
+    sandbox.inject({ kind: 'html' });
+    await expect(fetchAnonymousTokenWhenNoTokenIsPresent()).resolves.toBeUndefined();
+  });
+});
