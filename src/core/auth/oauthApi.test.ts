@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { appReducer } from '../../services/rootState';
+import { commonClient } from '../api/common';
+import { AppConfig, type AppConfigRecord } from '../appConfig';
+import { DEVICE_ID, DEVICE_INFO, initAppVersion } from '../enums';
+import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { initializeStore } from '../store';
+import {
+  createSignature,
+  getAnonymousToken,
+  getScope,
+  getToken,
+  login,
+  refresh,
+  revoke,
+  sendOTP,
+} from './oauthApi';
+
+// The switches are read at each call; a copy of the configuration lets a test flip them.
+jest.mock('../appConfig', () => {
+  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig } };
+});
+
+type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
+const config = AppConfig as Config;
+const original = { ...config };
+
+const DIGEST_123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
+const NOW = 1767225600000;
+const DEVICE = {
+  prgCode: 'prg1',
+  deviceId: DEVICE_ID,
+  deviceInfo: DEVICE_INFO,
+  osFamily: 'android',
+  appVersion: '3.22.8',
+};
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  initializeStore(appReducer);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+afterEach(() => {
+  Object.assign(config, original);
+  jest.restoreAllMocks();
+});
+
+function lastBody(path: string): Record<string, unknown> {
+  const bodies = sandbox.receivedOn(`/api${path}`);
+  return bodies[bodies.length - 1];
+}
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+describe('getScope', () => {
+  it.each([
+    ['quendra', ['lpk_cwp', 'lpk_mobile', 'lpk_pos']],
+    ['sandbox', ['lpk_cwp', 'lpk_mobile']],
+    [undefined, ['lpk_cwp', 'lpk_mobile']],
+  ])('in the edition %p is %p', (edition, scope) => {
+    config.ENV = edition;
+    expect(getScope()).toEqual(scope);
+  });
+});
+
+describe('login', () => {
+  it('sends the digest of the code with the device fields, in the order of the body', async () => {
+    await login('+48600100200', '123456', 'OTP').catch(() => undefined);
+    const body = lastBody('/oauth/login');
+    expect(Object.keys(body)).toEqual([
+      'apiUser',
+      'login',
+      'password',
+      'scope',
+      'responseType',
+      ...Object.keys(DEVICE),
+      'method',
+    ]);
+    expect(body).toEqual({
+      apiUser: 'sandbox-app',
+      login: '+48600100200',
+      password: DIGEST_123456,
+      scope: ['lpk_cwp', 'lpk_mobile'],
+      responseType: 'code',
+      ...DEVICE,
+      method: 'OTP',
+    });
+  });
+
+  it('sends the code as typed with USE_PLAIN_PASSWORD, and extra fields over the standard ones', async () => {
+    config.USE_PLAIN_PASSWORD = true;
+    config.ENV = 'quendra';
+    await login('+48600100200', '123456', 'OTP', { method: 'PASSWORD', twoFactorCode: '77' }).catch(
+      () => undefined,
+    );
+    expect(lastBody('/oauth/login')).toMatchObject({
+      password: '123456',
+      scope: ['lpk_cwp', 'lpk_mobile', 'lpk_pos'],
+      method: 'PASSWORD',
+      twoFactorCode: '77',
+    });
+  });
+
+  it('signs a seeded member in with the SMS code and trades the authorization code for a pair', async () => {
+    await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
+    const code = sandbox.lastSmsCode('600100200');
+    expect(code).toMatch(/^\d{6}$/);
+    const signedIn = await login('+48600100200', code as string, 'OTP');
+    const { oauthCode } = signedIn.response as { oauthCode: string };
+    const pair = await getToken(oauthCode);
+    expect(pair.response).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    expect(lastBody('/oauth/token')).toEqual({
+      apiUser: 'sandbox-app',
+      apiToken: 'sandbox-api-token',
+      oauthCode,
+      grantType: 'authorization_code',
+      ...DEVICE,
+    });
+    // The code is used once.
+    await expect(login('+48600100200', code as string, 'OTP')).rejects.toMatchObject({
+      errorCode: 'AUTH_FAILED',
+    });
+  });
+
+  it('rejects a wrong code with the backend error', async () => {
+    await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
+    const wrong = sandbox.lastSmsCode('600100200') === '000000' ? '111111' : '000000';
+    await expect(login('+48600100200', wrong, 'OTP')).rejects.toEqual({
+      errorCode: 'AUTH_FAILED',
+      msg: 'Nieprawidłowy login lub kod',
+      response: null,
+    });
+  });
+});
+
+describe('the signed calls', () => {
+  it('sign token, seed and the date digits joined without separators', async () => {
+    await expect(createSignature(NOW)).resolves.toBe(
+      sha256(`sandbox-api-tokensandbox-signature-seed${NOW}`),
+    );
+  });
+
+  it('getAnonymousToken sends the date it signed, and the stand-in accepts the signature', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const reply = await getAnonymousToken();
+    expect(reply.response).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    const body = lastBody('/oauth/token');
+    expect(Object.keys(body)).toEqual([
+      'apiUser',
+      'apiToken',
+      'prgCode',
+      'date',
+      'signature',
+      'grantType',
+      'deviceId',
+      'deviceInfo',
+      'osFamily',
+      'appVersion',
+    ]);
+    expect(body).toMatchObject({
+      date: NOW,
+      signature: sha256(`sandbox-api-tokensandbox-signature-seed${NOW}`),
+      grantType: 'signature',
+    });
+  });
+
+  it('sendOTP sends its body in order, and a wrong seed is refused', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    await sendOTP({ mobile: '501234567', mobileCountry: '+48' });
+    const body = lastBody('/oauth/sendOTP');
+    expect(body).toEqual({
+      mobile: '501234567',
+      mobileCountry: '+48',
+      date: NOW,
+      signature: sha256(`sandbox-api-tokensandbox-signature-seed${NOW}`),
+      scope: ['lpk_cwp', 'lpk_mobile'],
+      apiUser: 'sandbox-app',
+      apiToken: 'sandbox-api-token',
+      ...DEVICE,
+    });
+    expect(Object.keys(body).slice(0, 5)).toEqual([
+      'mobile',
+      'mobileCountry',
+      'date',
+      'signature',
+      'scope',
+    ]);
+
+    config.SIGNATURE_SEED = 'another-seed';
+    await expect(sendOTP({ mobile: '501234567', mobileCountry: '+48' })).rejects.toMatchObject({
+      errorCode: 'NOT_AUTHORIZED',
+    });
+    expect(sandbox.state.smsCodes.get('501234567')).toHaveLength(1);
+  });
+});
+
+describe('refresh and revoke', () => {
+  it('refresh sends the refresh grant and gets a new pair', async () => {
+    const pair = sandbox.state.tokens.issue('m-1001');
+    const renewed = await refresh(pair.refreshToken);
+    expect(renewed.response).not.toMatchObject({ refreshToken: pair.refreshToken });
+    expect(lastBody('/oauth/token')).toEqual({
+      apiUser: 'sandbox-app',
+      apiToken: 'sandbox-api-token',
+      refreshToken: pair.refreshToken,
+      grantType: 'refresh_token',
+      ...DEVICE,
+    });
+  });
+
+  it('revoke sends the token only inside a context without a language', async () => {
+    const pair = sandbox.state.tokens.issue('m-1001');
+    await revoke(pair.accessToken);
+    expect(lastBody('/oauth/revoke')).toEqual({
+      context: { oauthToken: pair.accessToken, ...DEVICE },
+    });
+    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
+  });
+});
