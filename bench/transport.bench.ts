@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { ok } from '../sandbox/envelope';
+import { routeModules } from '../sandbox/routes';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { RouteModule } from '../sandbox/types';
+import { commonClient, NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
+import { buildRequestContext, cwpClient, fetchCWPApi } from '../src/core/api/cwp';
+import { initAppVersion } from '../src/core/enums';
+import { PL_TRANSLATIONS, setupI18n } from '../src/core/i18n';
+import { initializeStore } from '../src/core/store';
+import { secureStore } from '../src/platform/secureStore';
+import { appReducer } from '../src/services/rootState';
+import { medianTime, reportFigure } from './report';
+
+const SEQUENTIAL = 1000;
+const STORM = 200;
+const TOKEN_PATH = '/api/oauth/token';
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+
+// A member's call whose payload names the request, so that each caller can be checked to get its own.
+const ECHO = '/bench/echo';
+const echoRoutes: RouteModule = {
+  name: 'benchEcho',
+  routes: {
+    [`/api/cwp${ECHO}`]: (ctx) => {
+      ctx.requireMember();
+      return ok({ n: ctx.body.n });
+    },
+  },
+};
+
+let sandbox: Sandbox;
+const bare = create({ timeout: REQUEST_TIMEOUT_MS });
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  routeModules.push(echoRoutes);
+  sandbox = await startSandbox({ port: 0 });
+  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  initializeStore(appReducer);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  routeModules.splice(routeModules.indexOf(echoRoutes), 1);
+});
+
+async function signIn(): Promise<string> {
+  const pair = sandbox.state.tokens.issue('member-bench');
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  return pair.accessToken;
+}
+
+/** The same request with a bare axios post: the body as the channel builds it, no handling. */
+function barePost(n: number, token: string) {
+  return bare.post(
+    `${sandbox.url}/api/cwp${ECHO}`,
+    { n, context: buildRequestContext(token) },
+    { headers: { ...NO_CACHE_HEADERS } },
+  );
+}
+
+function refreshGrants(): number {
+  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'refresh_token').length;
+}
+
+describe('customer-channel transport', () => {
+  it('overhead: 1000 sequential requests through fetchCWPApi against bare axios posts', async () => {
+    const token = await signIn();
+    const plain = await medianTime({
+      repeat: 3,
+      warmup: 1,
+      prepare: () => undefined,
+      run: async () => {
+        for (let n = 0; n < SEQUENTIAL; n += 1) await barePost(n, token);
+      },
+    });
+    const channel = await medianTime({
+      repeat: 3,
+      warmup: 1,
+      prepare: () => undefined,
+      run: async () => {
+        for (let n = 0; n < SEQUENTIAL; n += 1) await fetchCWPApi(ECHO, { n });
+      },
+    });
+    reportFigure({ name: 'cwp-1000-sequential-vs-bare-axios', value: channel / plain, goal: 1.3 });
+  });
+
+  it('refresh storm: 200 requests in flight answered TOKEN_EXPIRED', async () => {
+    let roundsOffOneGrant = 0;
+    let wrong = 0;
+    const plain = await medianTime({
+      repeat: 5,
+      prepare: async () => {
+        sandbox.reset();
+        return signIn();
+      },
+      run: (token) => Promise.all(Array.from({ length: STORM }, (_, n) => barePost(n, token))),
+    });
+    const storm = await medianTime({
+      repeat: 5,
+      prepare: async () => {
+        sandbox.reset();
+        sandbox.state.tokens.expireAccess(await signIn());
+      },
+      run: async () => {
+        const replies = await Promise.all(
+          Array.from({ length: STORM }, (_, n) => fetchCWPApi<{ n: number }>(ECHO, { n })),
+        );
+        wrong = Math.max(wrong, replies.filter((reply, n) => reply?.n !== n).length);
+        if (refreshGrants() !== 1) roundsOffOneGrant += 1;
+      },
+    });
+    // Every storm must send exactly one refresh grant and hand every caller its own payload.
+    reportFigure({
+      name: 'cwp-refresh-storm-rounds-without-one-grant',
+      value: roundsOffOneGrant,
+      goal: 0,
+      digits: 0,
+    });
+    reportFigure({ name: 'cwp-refresh-storm-wrong-payloads', value: wrong, goal: 0, digits: 0 });
+    reportFigure({ name: 'cwp-refresh-storm-200-vs-bare-axios', value: storm / plain, goal: 2.5 });
+  });
+});
