@@ -1,3 +1,5 @@
+import { getDistance } from 'geolib';
+
 import { AppConfig } from '../../core/appConfig';
 import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
 import {
@@ -138,11 +140,27 @@ describe('distances', () => {
   const warsaw = { latitude: 52.2297, longitude: 21.0122 };
   const krakow = { latitude: 50.0647, longitude: 19.945 };
 
-  it('measures whole metres between two points', () => {
+  it('measures whole metres between two points, to the metre as geolib does', () => {
     const metres = calculateDistance(warsaw, krakow);
     expect(Number.isInteger(metres)).toBe(true);
     expect(metres).toBeGreaterThan(250000);
     expect(metres).toBeLessThan(255000);
+
+    // From next door to across the globe, both hemispheres.
+    const points = [
+      warsaw,
+      krakow,
+      { latitude: 52.2297001, longitude: 21.0122003 },
+      { latitude: 54.352, longitude: 18.6466 },
+      { latitude: -33.8688, longitude: 151.2093 },
+      { latitude: 40.7128, longitude: -74.006 },
+      { latitude: 89.9, longitude: 179.9 },
+    ];
+    for (const from of points) {
+      for (const to of points) {
+        if (from !== to) expect(calculateDistance(from, to)).toBe(getDistance(from, to));
+      }
+    }
   });
 
   it.each([

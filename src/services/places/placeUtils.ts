@@ -1,5 +1,3 @@
-import { getDistance } from 'geolib';
-
 import { AppConfig } from '../../core/appConfig';
 import { displayFloat } from '../../core/format';
 import type { Coordinates, CurrentLocation, MapRegion } from '../location/types';
@@ -21,15 +19,34 @@ const OTHER_CITIES_TITLE = 'POZOSTAŁE';
 
 type MaybePlace = PlaceRecord | null | undefined;
 
+// Bound once: a shop list is measured and sorted on every load, and each global look-up counts.
+const { asin, cos, min, round, sin, sqrt, PI } = Math;
+const { isNaN } = Number;
+const parseDecimal = parseFloat;
+
 /** Present, a number and not 0: what "has coordinates" means everywhere. */
 function isUsable(value: number | null | undefined): value is number {
-  return typeof value === 'number' && !Number.isNaN(value) && value !== 0;
+  return typeof value === 'number' && !isNaN(value) && value !== 0;
 }
 
 function parseCoordinate(value: string | number | null | undefined): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   // Like the backend's own clients: a number from the start of the text, the rest ignored.
-  return typeof value === 'number' ? value : parseFloat(value);
+  return typeof value === 'number' ? value : parseDecimal(value);
+}
+
+// The haversine distance on geolib's sphere (equatorial radius), rounded to whole metres as its
+// getDistance rounds; written out because geolib's own input checks cost more than the formula.
+const EARTH_RADIUS_M = 6378137;
+const DEG_TO_RAD = PI / 180;
+
+function metresBetween(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+  const from = fromLat * DEG_TO_RAD;
+  const to = toLat * DEG_TO_RAD;
+  const sinHalfLat = sin((to - from) / 2);
+  const sinHalfLng = sin(((toLng - fromLng) * DEG_TO_RAD) / 2);
+  const haversine = sinHalfLat * sinHalfLat + cos(from) * cos(to) * sinHalfLng * sinHalfLng;
+  return round(2 * asin(sqrt(min(1, haversine))) * EARTH_RADIUS_M);
 }
 
 export function getLatitude(place: MaybePlace): number | undefined {
@@ -59,10 +76,7 @@ export function calculateDistance(
   if (!isUsable(fromLat) || !isUsable(fromLng) || !isUsable(toLat) || !isUsable(toLng)) {
     return MAX_DIST;
   }
-  return getDistance(
-    { latitude: fromLat, longitude: fromLng },
-    { latitude: toLat, longitude: toLng },
-  );
+  return metresBetween(fromLat, fromLng, toLat, toLng);
 }
 
 /** A copy of the place with its distance from coords; the record given is left as it is. */
