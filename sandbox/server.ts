@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { EnvelopeError, fail, type Reply } from './envelope';
+import { placeholderImage } from './images';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
 import type { Fault, Handler, Json, RequestContext, SandboxState } from './types';
@@ -169,6 +170,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith('/__control/')) {
       await control(req, res, url.pathname);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/binary/img/')) {
+      const svg = placeholderImage(decodeURIComponent(url.pathname.slice('/binary/img/'.length)));
+      if (svg) res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
+      else res.writeHead(404).end();
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;
