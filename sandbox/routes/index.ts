@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 import { configRoutes } from './config';
 import { couponsRoutes } from './coupons';
+import { customerRoutes } from './customer';
 import { invitationsRoutes } from './invitations';
 import { messagesRoutes } from './messages';
 import { offersRoutes } from './offers';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   couponsRoutes,
   analyticsRoutes,
   messagesRoutes,
+  customerRoutes,
   versionRoutes,
   offersRoutes,
   transactionsRoutes,
