@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { commonClient } from '../../core/api/common';
+import { cwpClient } from '../../core/api/cwp';
+import { initAppVersion } from '../../core/enums';
+import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
+import {
+  fetchConfig,
+  selectAppleWalletFeatureEnabled,
+  selectCMSConfig,
+} from '../../core/remoteConfig';
+import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { initializeStore } from '../../core/store';
+import { secureStore } from '../../platform/secureStore';
+import { appReducer } from '../rootState';
+import { activateCoupon, fetchCoupons, refreshCoupons } from './actions';
+import { activate, getCouponAsGoogleWallet, register } from './api';
+import { selectActiveCoupons, selectArchivalCoupons, selectCouponByCouponCode } from './selectors';
+
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+const FIND = '/api/cwp/coupon/find';
+
+let sandbox: Sandbox;
+let store: ReturnType<typeof initializeStore>['store'];
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  store = initializeStore(appReducer).store;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  store.dispatch({ type: CLEAR_SESSION });
+  const pair = sandbox.state.tokens.issue('member-coupons');
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+});
+
+const codes = (list: { code: string }[]) => list.map((coupon) => coupon.code);
+
+describe('coupons against the stand-in', () => {
+  it('keeps the valid coupons as active, the used ones as archival and drops the rest', async () => {
+    const reply = await store.dispatch(fetchCoupons());
+    expect(reply).toHaveLength(9);
+    const state = store.getState();
+    expect(codes(selectActiveCoupons(state))).toEqual([
+      'VRN-SREBRO15-7Q2M',
+      'VRN-GRAWER-3X9P',
+      'VRN-URODZINY-8H4T',
+      'VRN-CZYSZCZENIE-2K7B',
+      'VRN-ROZMIAR-5L1D',
+    ]);
+    expect(codes(selectArchivalCoupons(state))).toEqual(['VRN-WIOSNA-1A2B', 'VRN-ZLOTO-6C3E']);
+    expect(selectCouponByCouponCode(state, 'VRN-LATO-9F8G')).toBeUndefined();
+  });
+
+  it('shows an activation after the refresh that follows it', async () => {
+    await store.dispatch(fetchCoupons());
+    await store.dispatch(activateCoupon('VRN-SREBRO15-7Q2M', {}));
+    expect(selectCouponByCouponCode(store.getState(), 'VRN-SREBRO15-7Q2M')?.autoLoad).toBe(true);
+  });
+
+  it('refuses to switch a coupon the member cannot activate', async () => {
+    await expect(activate('VRN-URODZINY-8H4T')).rejects.toMatchObject({
+      errorCode: 'INVALID_REQUEST',
+    });
+  });
+
+  it('adds a registered code once and refuses it the second time', async () => {
+    await register('varnel-jesien');
+    await expect(register('VARNEL-JESIEN')).rejects.toMatchObject({
+      errorCode: 'REQUEST_ALREADY_PROCESSED',
+    });
+    await expect(register('NIEZNANY')).rejects.toMatchObject({
+      errorCode: 'CODE_PATTERN_NOT_MATCHED',
+      msg: 'Nieprawidłowy kod kuponu',
+    });
+    await store.dispatch(refreshCoupons());
+    expect(selectCouponByCouponCode(store.getState(), 'VRN-JESIEN-REG1')).toBeDefined();
+  });
+
+  it('drops coupons that arrive after the member signed out', async () => {
+    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 100 });
+    const fetch = store.dispatch(fetchCoupons());
+    while (sandbox.receivedOn(FIND).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    store.dispatch({ type: CLEAR_SESSION });
+    await expect(fetch).resolves.toBeUndefined();
+    expect(selectActiveCoupons(store.getState())).toEqual([]);
+    expect(store.getState().data.coupons.lastUpdated).toBe(0);
+  });
+
+  it('answers the Google wallet call with the pass data', async () => {
+    await expect(getCouponAsGoogleWallet('VRN-GRAWER-3X9P')).resolves.toMatchObject({
+      jwt: expect.any(String),
+    });
+  });
+});
+
+describe('the remote configuration against the stand-in', () => {
+  it('loads the configuration with or without a member', async () => {
+    await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
+    await store.dispatch(fetchConfig());
+    expect(selectAppleWalletFeatureEnabled(store.getState())).toBe(true);
+    expect(selectCMSConfig(store.getState()).C).toEqual({ enabled: false });
+  });
+});
