@@ -1,0 +1,381 @@
+/** @jest-environment node */
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
+import { secureStore } from '../../platform/secureStore';
+import { appReducer } from '../../services/rootState';
+import { commonClient } from '../api/common';
+import { AppConfig, type AppConfigRecord } from '../appConfig';
+import { setDeviceFCMToken } from '../cached/actions';
+import { fetchCustomer } from '../customer/actions';
+import { setFirebaseKey } from '../customer/api';
+import { initAppVersion } from '../enums';
+import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { initializeStore, type AppStore, type RootState } from '../store';
+import {
+  OTP_RESEND_WINDOW_MS,
+  clearSession,
+  getAnonymousToken,
+  getFromSecureStore,
+  login,
+  refreshToken,
+  revoke,
+  sendOTP,
+  setIsLogged,
+} from './actions';
+import { CLEAR_SESSION } from './actionTypes';
+
+jest.mock('../appConfig', () => {
+  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig } };
+});
+
+// The member record and the push-token call belong to the member's module; here they only have to
+// answer when the sign-in asks.
+jest.mock('../customer/actions', () => ({
+  invalidateCustomer: () => ({ type: 'customer/INVALIDATE' }),
+  fetchCustomer: jest.fn(),
+}));
+jest.mock('../customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
+
+type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
+const config = AppConfig as Config;
+const original = { ...config };
+
+const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
+const READ = { keychainAccessible: 'always' } as const;
+const MEMBER = { mobile: '600100200', mobileCountry: '+48' };
+const RECORD = { person: { firstName: 'Anna' }, mainCard: { no: '2900000100015' } };
+const T0 = Date.UTC(2026, 5, 1, 10, 0, 0);
+const RESET = 'test/RESET';
+
+const fetchCustomerMock = fetchCustomer as jest.MockedFunction<typeof fetchCustomer>;
+
+let sandbox: Sandbox;
+let store: AppStore;
+const actionTypes: string[] = [];
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  // Records what reaches the store; "test/RESET" starts each test from the initial tree.
+  const recording: Reducer<RootState> = (state, action) => {
+    if (action.type === RESET) return appReducer(undefined, action);
+    actionTypes.push(action.type);
+    return appReducer(state, action);
+  };
+  store = initializeStore(recording).store;
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  clearRecordedReports();
+  await secureStore.deleteItemAsync('accessToken', WRITE);
+  await secureStore.deleteItemAsync('refreshToken', WRITE);
+  store.dispatch({ type: RESET });
+  actionTypes.length = 0;
+  fetchCustomerMock.mockImplementation(() => async () => RECORD);
+});
+
+afterEach(() => {
+  Object.assign(config, original);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const stored = (key: string) => secureStore.getItemAsync(key, READ);
+const isLogged = () => store.getState().session.isLogged;
+const infoTexts = () =>
+  recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
+const otpRequests = () => sandbox.receivedOn('/api/oauth/sendOTP').length;
+
+/** Only the clock is faked: the stand-in's sockets keep their real timers. */
+function fakeClock(now: number) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+async function codeFor(member = MEMBER): Promise<string> {
+  await store.dispatch(sendOTP(member));
+  return sandbox.lastSmsCode(member.mobile) as string;
+}
+
+async function signedInPair() {
+  const pair = sandbox.state.tokens.issue('m-1001');
+  await secureStore.setItemAsync('accessToken', pair.accessToken, WRITE);
+  await secureStore.setItemAsync('refreshToken', pair.refreshToken, WRITE);
+  store.dispatch(setIsLogged(true));
+  return pair;
+}
+
+describe('login', () => {
+  it('stores both tokens, then marks the member signed in only once the record has arrived', async () => {
+    store.dispatch(setDeviceFCMToken('fcm-device-1'));
+    const code = await codeFor();
+    let release: () => void = () => undefined;
+    let seenWhileLoading: unknown[] = [];
+    fetchCustomerMock.mockImplementation(() => async () => {
+      seenWhileLoading = [await stored('accessToken'), await stored('refreshToken'), isLogged()];
+      await new Promise<void>((resolve) => (release = resolve));
+      return RECORD;
+    });
+
+    const signingIn = store.dispatch(login('+48600100200', code, 'OTP'));
+    while (seenWhileLoading.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
+    const [accessToken, refresh, loggedWhileLoading] = seenWhileLoading;
+    expect(sandbox.state.tokens.checkAccess(accessToken)).toEqual({ ok: true, memberId: 'm-1001' });
+    expect(refresh).toEqual(expect.stringMatching(/^rt-/));
+    expect(loggedWhileLoading).toBe(false);
+    expect(isLogged()).toBe(false);
+
+    release();
+    await expect(signingIn).resolves.toBe(RECORD);
+    expect(isLogged()).toBe(true);
+    expect(fetchCustomerMock).toHaveBeenCalledWith(true);
+    expect(actionTypes.indexOf('customer/INVALIDATE')).toBeLessThan(
+      actionTypes.indexOf('session/SET_IS_LOGGED'),
+    );
+    expect(setFirebaseKey).toHaveBeenCalledWith('fcm-device-1');
+  });
+
+  it('keeps the tokens but not the login flag when the member record fails', async () => {
+    const failure = { errorCode: 'OTHER_ERROR', msg: 'Błąd serwera' };
+    fetchCustomerMock.mockImplementation(() => async () => Promise.reject(failure));
+    const code = await codeFor();
+    await expect(store.dispatch(login('+48600100200', code, 'OTP'))).rejects.toBe(failure);
+    expect(await stored('accessToken')).toMatch(/^at-/);
+    expect(isLogged()).toBe(false);
+  });
+
+  it('fails the sign-in when the tokens cannot be stored, and stores nothing', async () => {
+    const code = await codeFor();
+    jest
+      .spyOn(secureStore, 'setItemAsync')
+      .mockRejectedValueOnce(new Error('Keychain write refused'));
+    await expect(store.dispatch(login('+48600100200', code, 'OTP'))).rejects.toEqual({
+      msg: PL_TRANSLATIONS.requestError,
+    });
+    expect(infoTexts()).toEqual(['onRequestTokenSuccess: Keychain write refused']);
+    expect(await stored('accessToken')).toBeNull();
+    expect(await stored('refreshToken')).toBeNull();
+    expect(fetchCustomerMock).not.toHaveBeenCalled();
+    expect(isLogged()).toBe(false);
+  });
+
+  it('rejects a wrong code with the backend error and changes nothing', async () => {
+    await codeFor();
+    await expect(
+      store.dispatch(login('+48600100200', 'not-the-code', 'OTP')),
+    ).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
+    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+    expect(await stored('accessToken')).toBeNull();
+  });
+});
+
+describe('sendOTP', () => {
+  it.each([
+    ['1 ms less than the window later', 1, OTP_RESEND_WINDOW_MS - 1],
+    ['exactly the window later', 2, OTP_RESEND_WINDOW_MS],
+  ])('for the same number %s sends %i request(s) in all', async (_name, requests, later) => {
+    fakeClock(T0);
+    await store.dispatch(sendOTP(MEMBER));
+    jest.setSystemTime(T0 + later);
+    await store.dispatch(sendOTP(MEMBER));
+    expect(otpRequests()).toBe(requests);
+  });
+
+  it('sends at once to a corrected number, then holds back the repeat for it', async () => {
+    fakeClock(T0);
+    await store.dispatch(sendOTP({ mobile: '600100201', mobileCountry: '+48' })).catch(() => null);
+    await store.dispatch(sendOTP(MEMBER));
+    await store.dispatch(sendOTP({ mobile: '501234567', mobileCountry: '+48' }));
+    jest.setSystemTime(T0 + 1000);
+    await store.dispatch(sendOTP({ mobile: '501234567', mobileCountry: '+48' }));
+    expect(otpRequests()).toBe(3);
+  });
+
+  it('records nothing for a failed send, so a retry goes out at once', async () => {
+    fakeClock(T0);
+    sandbox.inject({ kind: 'html', path: '/api/oauth/sendOTP' });
+    await expect(store.dispatch(sendOTP(MEMBER))).rejects.toEqual({ msg: 'Błąd połączenia' });
+    await store.dispatch(sendOTP(MEMBER));
+    expect(otpRequests()).toBe(2);
+    expect(sandbox.lastSmsCode(MEMBER.mobile)).toMatch(/^\d{6}$/);
+  });
+
+  it('still waits after a sign-out, but not for a send time in the future', async () => {
+    fakeClock(T0);
+    await store.dispatch(sendOTP(MEMBER));
+    store.dispatch({ type: CLEAR_SESSION });
+    jest.setSystemTime(T0 + 10000);
+    await store.dispatch(sendOTP(MEMBER));
+    expect(otpRequests()).toBe(1);
+    // The clock was set back: the recorded send lies ahead and must not block the member.
+    jest.setSystemTime(T0 - 60000);
+    await store.dispatch(sendOTP(MEMBER));
+    expect(otpRequests()).toBe(2);
+  });
+});
+
+describe('tokens in the secure store', () => {
+  it('reads with the always-readable class and gives null after five failed reads', async () => {
+    const read = jest
+      .spyOn(secureStore, 'getItemAsync')
+      .mockRejectedValue(new Error('Keychain locked'));
+    await expect(getFromSecureStore('accessToken')).resolves.toBeNull();
+    expect(read).toHaveBeenCalledTimes(5);
+    expect(read).toHaveBeenCalledWith('accessToken', READ);
+    expect(infoTexts()).toEqual(Array(5).fill('getFromSecureStore: Keychain locked'));
+  });
+
+  it('refreshToken without a stored refresh token rejects with no reason and sends nothing', async () => {
+    await expect(refreshToken()).rejects.toBeUndefined();
+    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+  });
+
+  it('refreshToken stores the new pair; a failed write is logged and the pair returned anyway', async () => {
+    const old = await signedInPair();
+    const write = jest.spyOn(secureStore, 'setItemAsync');
+    write.mockRejectedValueOnce(new Error('Keychain write refused'));
+    const pair = await refreshToken();
+    expect(pair).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(write).toHaveBeenNthCalledWith(1, 'accessToken', pair.accessToken, WRITE);
+    expect(write).toHaveBeenNthCalledWith(2, 'refreshToken', pair.refreshToken, WRITE);
+    expect(await stored('accessToken')).toBe(old.accessToken);
+    expect(await stored('refreshToken')).toBe(pair.refreshToken);
+    expect(infoTexts()).toEqual(['onRequestTokenSuccess: Keychain write refused']);
+  });
+
+  it('getAnonymousToken stores an anonymous pair', async () => {
+    const pair = await store.dispatch(getAnonymousToken());
+    expect(await stored('accessToken')).toBe(pair.accessToken);
+    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toEqual({
+      ok: true,
+      memberId: null,
+    });
+  });
+});
+
+describe('clearSession without the anonymous pair', () => {
+  it('deletes both tokens and clears the login', async () => {
+    await signedInPair();
+    await store.dispatch(clearSession());
+    expect(await stored('accessToken')).toBeNull();
+    expect(await stored('refreshToken')).toBeNull();
+    expect(isLogged()).toBe(false);
+    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+  });
+
+  it('tries both deletions when the store refuses, and still clears the login', async () => {
+    await signedInPair();
+    const remove = jest
+      .spyOn(secureStore, 'deleteItemAsync')
+      .mockRejectedValue(new Error('Keychain delete refused'));
+    await expect(store.dispatch(clearSession())).resolves.toBeUndefined();
+    expect(remove.mock.calls).toEqual([
+      ['accessToken', WRITE],
+      ['refreshToken', WRITE],
+    ]);
+    expect(infoTexts()).toEqual(
+      Array(2).fill('clearSession-deleteItemAsync: Keychain delete refused'),
+    );
+    expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(1);
+    expect(isLogged()).toBe(false);
+  });
+});
+
+describe('clearSession with the anonymous pair', () => {
+  beforeEach(() => {
+    config.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION = true;
+  });
+
+  it('stores an anonymous pair; a second sign-out meanwhile changes nothing', async () => {
+    const member = await signedInPair();
+    const first = store.dispatch(clearSession());
+    const second = store.dispatch(clearSession());
+    await second;
+    expect(actionTypes).not.toContain(CLEAR_SESSION);
+    await first;
+    const accessToken = await stored('accessToken');
+    expect(accessToken).not.toBe(member.accessToken);
+    expect(sandbox.state.tokens.checkAccess(accessToken)).toEqual({ ok: true, memberId: null });
+    expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(1);
+    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(1);
+    expect(isLogged()).toBe(false);
+
+    // The flag is down again: the next sign-out runs.
+    await store.dispatch(clearSession());
+    expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the anonymous call fails',
+      () => sandbox.inject({ kind: 'html', path: '/api/oauth/token' }),
+      'clearSession-setItemAsync: Błąd połączenia',
+    ],
+    [
+      'a write fails',
+      () => {
+        jest.spyOn(secureStore, 'setItemAsync').mockRejectedValueOnce(new Error('Keychain full'));
+      },
+      'clearSession-setItemAsync: Keychain full',
+    ],
+  ])('deletes both tokens and clears the login when %s', async (_name, breakIt, info) => {
+    await signedInPair();
+    breakIt();
+    await store.dispatch(clearSession());
+    expect(infoTexts()).toContain(info);
+    expect(await stored('accessToken')).toBeNull();
+    expect(await stored('refreshToken')).toBeNull();
+    expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(1);
+    expect(isLogged()).toBe(false);
+  });
+});
+
+describe('revoke', () => {
+  it('ends the token at the backend and clears the login', async () => {
+    const pair = await signedInPair();
+    await expect(store.dispatch(revoke())).resolves.toMatchObject({ errorCode: '0' });
+    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
+    expect(isLogged()).toBe(false);
+    expect(await stored('accessToken')).toBeNull();
+  });
+
+  it('clears the login before it rejects with the backend failure', async () => {
+    await signedInPair();
+    sandbox.inject({
+      kind: 'envelope',
+      errorCode: 'OTHER_ERROR',
+      msg: 'Błąd',
+      path: '/api/oauth/revoke',
+    });
+    const failure = await store.dispatch(revoke()).catch((error: unknown) => {
+      expect(isLogged()).toBe(false);
+      return error;
+    });
+    expect(failure).toEqual({ errorCode: 'OTHER_ERROR', msg: 'Błąd', response: null });
+  });
+});
