@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import type { VersionState } from '../../../sandbox/routes/version';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { secureStore } from '../../platform/secureStore';
+import { appReducer } from '../../services/rootState';
+import { commonClient } from '../api/common';
+import { initAppVersion } from '../enums';
+import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { initializeStore } from '../store';
+import { checkVersion } from './checkVersion';
+
+const PATH = '/api/cwp/common/checkVersion';
+const TOKEN_PATH = '/api/oauth/token';
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+const READ_OPTIONS = { keychainAccessible: 'always' } as const;
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
+  initAppVersion('3.22.8');
+  sandbox = await startSandbox({ port: 0 });
+  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  initializeStore(appReducer);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
+  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+});
+
+async function signIn() {
+  const pair = sandbox.state.tokens.issue('m-1001');
+  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  return pair;
+}
+
+function sentTokens(): unknown[] {
+  return sandbox
+    .receivedOn(PATH)
+    .map((body) => (body.context as { oauthToken?: unknown }).oauthToken);
+}
+
+function anonymousGrants(): number {
+  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature').length;
+}
+
+function requireUpgradeBelow(version: string) {
+  (sandbox.state.domains.version as VersionState).minimumVersion = version;
+}
+
+describe('checkVersion', () => {
+  it('posts the local version with the stored token and its own context order', async () => {
+    const { accessToken } = await signIn();
+    await expect(checkVersion('3.22.8')).resolves.toMatchObject({ forceUpgrade: false });
+    const [body] = sandbox.receivedOn(PATH);
+    expect(Object.keys(body)).toEqual(['context', 'localVersion']);
+    expect(body.localVersion).toBe('3.22.8');
+    expect(Object.keys(body.context as object)).toEqual([
+      'oauthToken',
+      'lng',
+      'deviceId',
+      'deviceInfo',
+      'osFamily',
+      'appVersion',
+      'prgCode',
+    ]);
+    expect(body.context).toMatchObject({
+      oauthToken: accessToken,
+      lng: 'pl',
+      appVersion: '3.22.8',
+      prgCode: 'prg1',
+    });
+    expect(anonymousGrants()).toBe(0);
+  });
+
+  it('answers forceUpgrade when the backend no longer lets this version in', async () => {
+    await signIn();
+    requireUpgradeBelow('3.23.0');
+    await expect(checkVersion('3.22.8')).resolves.toMatchObject({ forceUpgrade: true });
+  });
+
+  it('with no stored token uses a fresh anonymous token for this request only', async () => {
+    await checkVersion('3.22.8');
+    expect(anonymousGrants()).toBe(1);
+    expect(sentTokens()).toEqual([expect.stringMatching(/^at-/)]);
+    expect(await secureStore.getItemAsync('accessToken', READ_OPTIONS)).toBeNull();
+  });
+
+  it('a token given by the caller goes before the stored one', async () => {
+    await signIn();
+    const anonymous = sandbox.state.tokens.issue(null);
+    await checkVersion('3.22.8', 1, anonymous.accessToken);
+    expect(sentTokens()).toEqual([anonymous.accessToken]);
+  });
+
+  it('a refused member token is retried once with an anonymous token; a second refusal rejects', async () => {
+    const { accessToken } = await signIn();
+    sandbox.state.tokens.revoke(accessToken);
+    await expect(checkVersion('3.22.8')).resolves.toMatchObject({ forceUpgrade: false });
+    const [first, second] = sentTokens();
+    expect(first).toBe(accessToken);
+    expect(second).toMatch(/^at-/);
+    expect(second).not.toBe(accessToken);
+
+    sandbox.reset();
+    await signIn();
+    sandbox.inject({ kind: 'envelope', path: PATH, errorCode: 'OTHER_ERROR', times: 2 });
+    await expect(checkVersion('3.22.8')).rejects.toBeUndefined();
+    expect(sentTokens()).toHaveLength(2);
+  });
+
+  it('with no stored token and a failing anonymous grant rejects and posts nothing', async () => {
+    sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode: 'NOT_AUTHORIZED' });
+    await expect(checkVersion('3.22.8')).rejects.toMatchObject({ errorCode: 'NOT_AUTHORIZED' });
+    expect(sandbox.receivedOn(PATH)).toHaveLength(0);
+  });
+
+  it('a success without a payload resolves with the empty record', async () => {
+    await signIn();
+    sandbox.inject({ kind: 'envelope', path: PATH, errorCode: '0' });
+    await expect(checkVersion('3.22.8')).resolves.toEqual({});
+  });
+
+  it('a transport failure goes to the sign-in channel failure handler', async () => {
+    await signIn();
+    sandbox.inject({ kind: 'html', path: PATH });
+    await expect(checkVersion('3.22.8')).rejects.toEqual({ msg: 'Błąd połączenia' });
+  });
+});

@@ -1,0 +1,68 @@
+import { onRequestError, sendRequest } from '../api/common';
+import { AppConfig } from '../appConfig';
+import { getAnonymousToken } from '../auth/oauthApi';
+import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, getOsFamily } from '../enums';
+import { getOauthToken } from '../session/actions';
+
+/** The customer channel's version check, reached under the sign-in channel's base path. */
+export const CHECK_VERSION_PATH = '/cwp/common/checkVersion';
+
+export interface CheckVersionResult {
+  /** This version may no longer be used. */
+  forceUpgrade?: boolean;
+  [field: string]: unknown;
+}
+
+interface Envelope {
+  errorCode?: unknown;
+  response?: unknown;
+}
+
+/** An anonymous access token for this request alone; it is not stored. */
+async function anonymousAccessToken(): Promise<string | null> {
+  const envelope = (await getAnonymousToken()) as { response?: { accessToken?: unknown } };
+  const token = envelope?.response?.accessToken;
+  return typeof token === 'string' && token ? token : null;
+}
+
+// This body's context has an order of its own, which the backend has always received.
+function checkVersionBody(oauthToken: string | null, localVersion: string) {
+  return {
+    context: {
+      oauthToken,
+      lng: AppConfig.DEFAULT_LANG,
+      deviceId: DEVICE_ID,
+      deviceInfo: DEVICE_INFO,
+      osFamily: getOsFamily(),
+      appVersion: APP_VERSION,
+      prgCode: AppConfig.PRG_CODE,
+    },
+    localVersion,
+  };
+}
+
+/**
+ * Asks the backend whether this version must be upgraded. A refused answer is asked once more
+ * per retry, each time with a fresh anonymous token.
+ */
+export async function checkVersion(
+  localVersion: string,
+  retries = 1,
+  token?: string | null,
+): Promise<CheckVersionResult> {
+  const stored = await getOauthToken();
+  const oauthToken = token || stored || (await anonymousAccessToken());
+  let envelope: Envelope;
+  try {
+    const reply = await sendRequest(CHECK_VERSION_PATH, checkVersionBody(oauthToken, localVersion));
+    envelope = (reply?.data ?? {}) as Envelope;
+  } catch (failure) {
+    return onRequestError(failure);
+  }
+  if (envelope.errorCode === ERROR_CODE.SUCCESS) {
+    return (envelope.response ?? {}) as CheckVersionResult;
+  }
+  if (retries > 0) return checkVersion(localVersion, retries - 1, await anonymousAccessToken());
+  // The retries are spent: the check ends without an answer, and without an error record.
+  return Promise.reject();
+}
