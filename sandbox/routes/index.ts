@@ -8,6 +8,7 @@ import { customerRoutes } from './customer';
 import { invitationsRoutes } from './invitations';
 import { messagesRoutes } from './messages';
 import { offersRoutes } from './offers';
+import { placesRoutes } from './places';
 import { remindersRoutes } from './reminders';
 import { surveysRoutes } from './surveys';
 import { transactionsRoutes } from './transactions';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   commonRoutes,
   invitationsRoutes,
   surveysRoutes,
+  placesRoutes,
 ];

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import type { Sandbox } from '../../../sandbox/server';
+import { clearStoredTokens, signInAt, startAppSandbox } from '../../core/api/testing';
+import { createAppStore } from '../../core/store';
+import { resetSimulatedLocation, simulateLocation } from '../../platform/location';
+import { selectCurrentLocation } from '../location/selectors';
+import { appReducer } from '../rootState';
+import { fetchPlaces } from './actions';
+import { selectPlaces } from './selectors';
+
+const FIND = '/api/cwp/place/find';
+
+let sandbox: Sandbox;
+let store: ReturnType<typeof createAppStore>;
+
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  resetSimulatedLocation();
+  await clearStoredTokens();
+  store = createAppStore(appReducer);
+});
+
+describe('shops from the stand-in', () => {
+  it('signed out, without distances: every shop in Polish order, a body of the context alone', async () => {
+    await store.dispatch(fetchPlaces({ calculateDistance: false }));
+
+    const places = selectPlaces(store.getState());
+    expect(places.length).toBeGreaterThanOrEqual(20);
+    expect(places.some((place) => !Number(place.address?.coordY))).toBe(true);
+    const names = places.map((place) => place.name as string);
+    expect(names.indexOf('VARNEL Stary Browar')).toBeLessThan(names.indexOf('VARNEL Złote Tarasy'));
+    const [body] = sandbox.receivedOn(FIND);
+    expect(Object.keys(body).sort()).toEqual(['context', 'ignoreNullFields']);
+    expect(body.ignoreNullFields).toBe(true);
+  });
+
+  it('signed in, with a position in Kraków: the shops on the map, nearest first', async () => {
+    await signInAt(sandbox, 'member-places');
+    simulateLocation({
+      grantsOnRequest: true,
+      position: { latitude: 50.0614, longitude: 19.9366 },
+    });
+
+    await store.dispatch(fetchPlaces({ calculateDistance: true }));
+
+    const places = selectPlaces(store.getState());
+    expect(places.every((place) => Number(place.address?.coordY) !== 0)).toBe(true);
+    expect(places.slice(0, 2).map((place) => place.address?.city)).toEqual(['Kraków', 'Kraków']);
+    const distances = places.map((place) => place.distance as number);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(selectCurrentLocation(store.getState()).deltaLat).toBeGreaterThan(0);
+  });
+});
