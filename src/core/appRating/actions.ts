@@ -4,6 +4,7 @@ import { selectCustomer } from '../customer/selectors';
 import { NavigationService } from '../navigation/NavigationService';
 import { openStorePage } from '../openers';
 import { selectMobileAppRatingFeatureEnabled } from '../remoteConfig/selectors';
+import { selectIsLogged } from '../session/selectors';
 import { store } from '../store';
 import type { AppThunk, RootState } from '../store/types';
 import { INCREMENT_USER_SESSIONS_COUNT, RATING_COMPLETED, RATING_MODAL_SHOWN } from './actionTypes';
@@ -36,7 +37,7 @@ export function isAppRatingDue(state: RootState, now: number = Date.now()): bool
   const rating = selectAppRatingState(state);
   return (
     AppConfig.APP_RATING_ENABLED &&
-    state.session.isLogged === true &&
+    selectIsLogged(state) === true &&
     !hasRatedAddon(state) &&
     rating.userSessionsSinceAppInstallation >= MIN_USER_SESSIONS_BEFORE_ASKING &&
     !rating.ratingCompleted &&
