@@ -3,21 +3,17 @@ import { create } from 'axios';
 
 import { ok } from '../sandbox/envelope';
 import { routeModules } from '../sandbox/routes';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
 import type { RouteModule } from '../sandbox/types';
-import { commonClient, NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
-import { buildRequestContext, cwpClient, fetchCWPApi } from '../src/core/api/cwp';
-import { initAppVersion } from '../src/core/enums';
-import { PL_TRANSLATIONS, setupI18n } from '../src/core/i18n';
+import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
+import { buildRequestContext, fetchCWPApi } from '../src/core/api/cwp';
+import { refreshGrantsReceived, signInAt, startAppSandbox } from '../src/core/api/testing';
 import { initializeStore } from '../src/core/store';
-import { secureStore } from '../src/platform/secureStore';
 import { appReducer } from '../src/services/rootState';
 import { medianTime, reportFigure } from './report';
 
 const SEQUENTIAL = 1000;
 const STORM = 200;
-const TOKEN_PATH = '/api/oauth/token';
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
 
 // A member's call whose payload names the request, so that each caller can be checked to get its own.
 const ECHO = '/bench/echo';
@@ -35,12 +31,8 @@ let sandbox: Sandbox;
 const bare = create({ timeout: REQUEST_TIMEOUT_MS });
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
   routeModules.push(echoRoutes);
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   initializeStore(appReducer);
 });
 
@@ -50,10 +42,7 @@ afterAll(async () => {
 });
 
 async function signIn(): Promise<string> {
-  const pair = sandbox.state.tokens.issue('member-bench');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
-  return pair.accessToken;
+  return (await signInAt(sandbox, 'member-bench')).accessToken;
 }
 
 /** The same request with a bare axios post: the body as the channel builds it, no handling. */
@@ -63,10 +52,6 @@ function barePost(n: number, token: string) {
     { n, context: buildRequestContext(token) },
     { headers: { ...NO_CACHE_HEADERS } },
   );
-}
-
-function refreshGrants(): number {
-  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'refresh_token').length;
 }
 
 describe('customer-channel transport', () => {
@@ -113,7 +98,7 @@ describe('customer-channel transport', () => {
           Array.from({ length: STORM }, (_, n) => fetchCWPApi<{ n: number }>(ECHO, { n })),
         );
         wrong = Math.max(wrong, replies.filter((reply, n) => reply?.n !== n).length);
-        if (refreshGrants() !== 1) roundsOffOneGrant += 1;
+        if (refreshGrantsReceived(sandbox) !== 1) roundsOffOneGrant += 1;
       },
     });
     // Every storm must send exactly one refresh grant and hand every caller its own payload.

@@ -2,6 +2,7 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { secureStore } from '../../platform/secureStore';
 import type * as Common from './common';
+import { signInAt, storedAccessToken } from './testing';
 import type * as Cwp from './cwp';
 import type * as Navigation from '../navigation/NavigationService';
 import type * as Epoch from '../session/epoch';
@@ -19,8 +20,6 @@ jest.mock('../../platform/buildConfig', () => {
   );
   return { getBuildValues: () => ({ ...values, ENV: mockEdition }) };
 });
-
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
 
 let sandbox: Sandbox;
 
@@ -58,9 +57,7 @@ function loadFor(edition: string) {
 }
 
 async function signInWithRevokedToken() {
-  const pair = sandbox.state.tokens.issue('member-1');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  const pair = await signInAt(sandbox, 'member-1');
   sandbox.state.tokens.revoke(pair.accessToken);
 }
 
@@ -91,7 +88,7 @@ describe.each(['fosmir', 'trabel'])('in the edition "%s" a NOT_AUTHORIZED answer
     });
     expect(events).toEqual(['signed out', 'navigator reset', 'rejected NOT_AUTHORIZED']);
     expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
-    expect(await secureStore.getItemAsync('accessToken', STORE_OPTIONS)).toBeNull();
+    expect(await storedAccessToken()).toBeNull();
   });
 
   it('still rejects when no navigator has been set', async () => {

@@ -4,10 +4,8 @@ import { clearRecordedReports, recordedReports } from '../../platform/crashRepor
 import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../../services/rootState';
 import * as analytics from '../analytics';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { NavigationService } from '../navigation/NavigationService';
 import { getSessionEpoch } from '../session/epoch';
-import { commonClient } from './common';
 import { initializeStore } from '../store';
 import {
   cwpClient,
@@ -16,7 +14,15 @@ import {
   isRefreshInProgress,
   refreshWaitQueueLength,
 } from './cwp';
-import { NavigationService } from '../navigation/NavigationService';
+import {
+  clearStoredTokens,
+  pointChannelsAt,
+  refreshGrantsReceived,
+  signInAt,
+  startAppSandbox,
+  storedAccessToken as storedToken,
+  waitUntil as until,
+} from './testing';
 
 const FIND = '/api/cwp/coupon/find';
 const TOKEN_PATH = '/api/oauth/token';
@@ -26,11 +32,7 @@ const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   initializeStore(appReducer);
 });
 
@@ -39,37 +41,20 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   clearRecordedReports();
-  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
-  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+  await clearStoredTokens();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(memberId = 'member-1') {
-  const pair = sandbox.state.tokens.issue(memberId);
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
-  return pair;
-}
-
-function storedToken(): Promise<string | null> {
-  return secureStore.getItemAsync('accessToken', { keychainAccessible: 'always' });
-}
+const signIn = (memberId = 'member-1') => signInAt(sandbox, memberId);
+const refreshGrants = () => refreshGrantsReceived(sandbox);
 
 function tokensSentTo(path: string): unknown[] {
   return sandbox
     .receivedOn(path)
     .map((body) => (body.context as Record<string, unknown> | undefined)?.oauthToken);
-}
-
-function refreshGrants(): number {
-  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'refresh_token').length;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 describe('a request of the customer channel', () => {
@@ -334,14 +319,13 @@ describe('a request without a usable reply', () => {
   });
 
   it('rejects with the connection error when nothing answers', async () => {
-    const address = cwpClient.defaults.baseURL;
     const closed = await startSandbox({ port: 0 });
     await closed.close();
-    cwpClient.defaults.baseURL = `${closed.url}/api/cwp`;
+    pointChannelsAt(closed.url);
     try {
       await expect(fetchCWPApi('/coupon/find')).rejects.toEqual(CONNECTION_ERROR);
     } finally {
-      cwpClient.defaults.baseURL = address;
+      pointChannelsAt(sandbox.url);
     }
   });
 

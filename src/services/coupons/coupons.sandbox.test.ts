@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { commonClient } from '../../core/api/common';
-import { cwpClient } from '../../core/api/cwp';
-import { initAppVersion } from '../../core/enums';
-import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
+import type { Sandbox } from '../../../sandbox/server';
+import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '../../core/api/testing';
 import {
   fetchConfig,
   selectAppleWalletFeatureEnabled,
@@ -11,24 +8,18 @@ import {
 } from '../../core/remoteConfig';
 import { CLEAR_SESSION } from '../../core/session/actionTypes';
 import { initializeStore } from '../../core/store';
-import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../rootState';
 import { activateCoupon, fetchCoupons, refreshCoupons } from './actions';
 import { activate, getCouponAsGoogleWallet, register } from './api';
 import { selectActiveCoupons, selectArchivalCoupons, selectCouponByCouponCode } from './selectors';
 
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
 const FIND = '/api/cwp/coupon/find';
 
 let sandbox: Sandbox;
 let store: ReturnType<typeof initializeStore>['store'];
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   store = initializeStore(appReducer).store;
 });
 
@@ -37,9 +28,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   store.dispatch({ type: CLEAR_SESSION });
-  const pair = sandbox.state.tokens.issue('member-coupons');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  await signInAt(sandbox, 'member-coupons');
 });
 
 const codes = (list: { code: string }[]) => list.map((coupon) => coupon.code);
@@ -88,9 +77,7 @@ describe('coupons against the stand-in', () => {
   it('drops coupons that arrive after the member signed out', async () => {
     sandbox.inject({ kind: 'delay', path: FIND, delayMs: 100 });
     const fetch = store.dispatch(fetchCoupons());
-    while (sandbox.receivedOn(FIND).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await waitUntil(() => sandbox.receivedOn(FIND).length > 0);
     store.dispatch({ type: CLEAR_SESSION });
     await expect(fetch).resolves.toBeUndefined();
     expect(selectActiveCoupons(store.getState())).toEqual([]);
@@ -106,7 +93,7 @@ describe('coupons against the stand-in', () => {
 
 describe('the remote configuration against the stand-in', () => {
   it('loads the configuration with or without a member', async () => {
-    await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
+    await clearStoredTokens();
     await store.dispatch(fetchConfig());
     expect(selectAppleWalletFeatureEnabled(store.getState())).toBe(true);
     expect(selectCMSConfig(store.getState()).C).toEqual({ enabled: false });
