@@ -25,6 +25,10 @@ export interface FetchPlacesOptions {
   calculateDistance?: boolean;
 }
 
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 type LoadArgs = [filters: PlacesFilters | undefined, withDistance: boolean];
 
 /** With distances: only shops on the map, nearest first; otherwise all, alphabetically. */
@@ -32,7 +36,8 @@ async function orderReply(
   places: unknown,
   { dispatch, args: [, withDistance] }: PrepareContext<LoadArgs>,
 ): Promise<PlaceRecord[]> {
-  const list = places as PlaceRecord[];
+  // An entry that is not a record cannot be shown; it must not fail the whole list.
+  const list = (places as unknown[]).filter(isRecord) as PlaceRecord[];
   if (!withDistance) return sortAlphabetically(list);
   // The answer is not needed: the reading below checks the permission itself.
   await requestLocationPermission();

@@ -116,6 +116,15 @@ describe('fetchPlaces', () => {
     expect(KRAKOW).not.toHaveProperty('distance');
   });
 
+  it('passes over list entries that are not shops', async () => {
+    config.WITH_DISTANCE_TO_PLACES = false;
+    api.mockResolvedValue({ places: [null, LODZ, 'x', KRAKOW] });
+
+    await store.dispatch(fetchPlaces());
+
+    expect(ids()).toEqual(['krk', 'ldz']);
+  });
+
   it('with a position and no shop on the map: an empty list, the device without spans', async () => {
     simulateLocation({ grantsOnRequest: true, position: NEAR_WARSAW });
     api.mockResolvedValue({ places: [NO_COORDS, ZERO_COORDS] });
