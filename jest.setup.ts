@@ -23,3 +23,7 @@ jest.mock('./src/platform/buildConfig', () => {
   const values = parseEditionFile(readFileSync(join(__dirname, 'editions/sandbox.env'), 'utf8'));
   return { getBuildValues: () => ({ ...values }) };
 });
+// The library's own stand-in for its native module.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -2,19 +2,20 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent, sendRemainingEvents } from '../core/analytics';
+import { ConnectionHandlerProvider } from '../core/network';
 import { useAppSelector } from '../core/store';
+import { useCheckForAppUpdate } from '../core/storeUpdate';
 import { onAppStateChange } from '../platform/appState';
 import { Text } from '../ui/text';
 
 // Provisional pass-through providers, in their places in the tree; each is replaced by the real
-// one as it is built (dark theme, kit theme, navigation context, network state).
+// one as it is built (dark theme, kit theme, navigation context).
 function PassThrough({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 const DarkThemeProvider = PassThrough;
 const ThemeProvider = PassThrough;
 const NavigationContextProvider = PassThrough;
-const ConnectionHandlerProvider = PassThrough;
 
 function RootPlaceholder() {
   const isLogged = useAppSelector((state) => state.session.isLogged);
@@ -27,6 +28,7 @@ function RootPlaceholder() {
 }
 
 export default function App() {
+  useCheckForAppUpdate();
   useEffect(
     () =>
       onAppStateChange((state) => {
