@@ -2,7 +2,8 @@ import { sendRequest } from '../api/common';
 import { AppConfig } from '../appConfig';
 import { selectCustomer } from '../customer/selectors';
 import { sanitizeParams } from '../crashlog/sanitize';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '../enums';
+import { getDeviceFields } from '../deviceFields';
+import { DEVICE_ID } from '../enums';
 import { selectPersonTrackingFeatureEnabled } from '../remoteConfig/selectors';
 import { selectIsLogged } from '../session/selectors';
 import { store } from '../store';
@@ -60,13 +61,7 @@ function buildEvent(name: string, params: EventParams, state: RootState): Analyt
 /** Posts one batch to the sign-in channel; the reply is not read. */
 export function event(events: AnalyticsEvent[]) {
   return sendRequest(endPoints.event, {
-    context: {
-      prgCode: AppConfig.PRG_CODE,
-      deviceId: DEVICE_ID,
-      deviceInfo: DEVICE_INFO,
-      osFamily: getOsFamily(),
-      appVersion: APP_VERSION,
-    },
+    context: getDeviceFields(),
     apiUser: AppConfig.ANALYTICS_API_USER,
     apiToken: AppConfig.ANALYTICS_API_TOKEN,
     events,

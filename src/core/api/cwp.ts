@@ -3,7 +3,8 @@ import { create, type AxiosResponse, type InternalAxiosRequestConfig, type Metho
 import { logEvent } from '../analytics';
 import { AppConfig } from '../appConfig';
 import { logCrashlyticsError, toSafeJson } from '../crashlog';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, getOsFamily } from '../enums';
+import { getDeviceFields } from '../deviceFields';
+import { ERROR_CODE } from '../enums';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearSession, getAnonymousToken, getOauthToken, refreshToken } from '../session/actions';
 import { dispatch } from '../store';
@@ -73,11 +74,7 @@ export function buildRequestContext(oauthToken: string | null): RequestContext {
   return {
     oauthToken,
     lng: AppConfig.DEFAULT_LANG,
-    prgCode: AppConfig.PRG_CODE,
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: getOsFamily(),
-    appVersion: APP_VERSION,
+    ...getDeviceFields(),
   };
 }
 

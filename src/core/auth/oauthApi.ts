@@ -2,14 +2,8 @@ import { sha256Hex } from '../../platform/crypto';
 import { fetchApi, onRequestError, sendRequest, type RequestBody } from '../api/common';
 import { errorCodeOf, isRecord, type ApiEnvelope } from '../api/errors';
 import { AppConfig } from '../appConfig';
-import {
-  APP_VERSION,
-  DEVICE_ID,
-  DEVICE_INFO,
-  ERROR_CODE,
-  SOCIAL_TYPE,
-  getOsFamily,
-} from '../enums';
+import { getDeviceFields } from '../deviceFields';
+import { ERROR_CODE, SOCIAL_TYPE } from '../enums';
 
 // The OAuth calls of the sign-in channel. They only talk to the backend: storing tokens and the
 // login state is the session module's business.
@@ -46,16 +40,6 @@ export function createSignature(date: number): Promise<string> {
   return sha256(`${AppConfig.API_TOKEN ?? ''}${AppConfig.SIGNATURE_SEED ?? ''}${date}`);
 }
 
-function deviceFields() {
-  return {
-    prgCode: AppConfig.PRG_CODE,
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: getOsFamily(),
-    appVersion: APP_VERSION,
-  };
-}
-
 function post<R>(endPoint: string, body: RequestBody): Promise<ApiEnvelope<R>> {
   return fetchApi<R>(endPoint, body, 'post');
 }
@@ -74,7 +58,7 @@ export async function login(
     password: sentPassword,
     scope: getScope(),
     responseType: 'code',
-    ...deviceFields(),
+    ...getDeviceFields(),
     method,
     ...extra,
   });
@@ -86,7 +70,7 @@ export function getToken(oauthCode: string): Promise<ApiEnvelope<TokenPair>> {
     apiToken: AppConfig.API_TOKEN,
     oauthCode,
     grantType: 'authorization_code',
-    ...deviceFields(),
+    ...getDeviceFields(),
   });
 }
 
@@ -96,7 +80,7 @@ export function refresh(refreshToken: string): Promise<ApiEnvelope<TokenPair>> {
     apiToken: AppConfig.API_TOKEN,
     refreshToken,
     grantType: 'refresh_token',
-    ...deviceFields(),
+    ...getDeviceFields(),
   });
 }
 
@@ -104,7 +88,7 @@ export function refresh(refreshToken: string): Promise<ApiEnvelope<TokenPair>> {
 export async function getAnonymousToken(): Promise<ApiEnvelope<TokenPair>> {
   const date = Date.now();
   const signature = await createSignature(date);
-  const { prgCode, ...device } = deviceFields();
+  const { prgCode, ...device } = getDeviceFields();
   return post(endPoints.token, {
     apiUser: AppConfig.API_USER,
     apiToken: AppConfig.API_TOKEN,
@@ -118,7 +102,7 @@ export async function getAnonymousToken(): Promise<ApiEnvelope<TokenPair>> {
 
 /** The token goes only inside context, and that context has no language. */
 export function revoke(oauthToken: string | null): Promise<ApiEnvelope> {
-  return post(endPoints.revoke, { context: { oauthToken, ...deviceFields() } });
+  return post(endPoints.revoke, { context: { oauthToken, ...getDeviceFields() } });
 }
 
 /** Asks the backend to send the sign-in code by SMS. */
@@ -139,7 +123,7 @@ export async function sendOTP({
     scope: getScope(),
     apiUser: AppConfig.API_USER,
     apiToken: AppConfig.API_TOKEN,
-    ...deviceFields(),
+    ...getDeviceFields(),
   });
 }
 
@@ -157,7 +141,7 @@ export function loginWithSocial(
     apiUser: AppConfig.API_USER,
     scope: getScope(),
     responseType: 'code',
-    ...deviceFields(),
+    ...getDeviceFields(),
   });
 }
 
@@ -189,18 +173,16 @@ export async function getExternalToken({
 }: ExternalTokenRequest): Promise<string> {
   let envelope: unknown;
   try {
+    const { prgCode, ...device } = getDeviceFields();
     const reply = await sendRequest(endPoints.externalToken, {
       apiUser: AppConfig.API_USER,
       externalApiUser,
       apiToken: AppConfig.API_TOKEN,
-      prgCode: AppConfig.PRG_CODE,
+      prgCode,
       scope,
       oauthToken,
       redirectUrl,
-      deviceId: DEVICE_ID,
-      deviceInfo: DEVICE_INFO,
-      osFamily: getOsFamily(),
-      appVersion: APP_VERSION,
+      ...device,
     });
     envelope = reply.data;
   } catch (failure) {

@@ -1,7 +1,8 @@
 import { onRequestError, sendRequest } from '../api/common';
 import { AppConfig } from '../appConfig';
 import { getAnonymousToken } from '../auth/oauthApi';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, ERROR_CODE, getOsFamily } from '../enums';
+import { getDeviceFields } from '../deviceFields';
+import { ERROR_CODE } from '../enums';
 import { getOauthToken } from '../session/actions';
 
 /** The customer channel's version check, reached under the sign-in channel's base path. */
@@ -27,15 +28,13 @@ async function anonymousAccessToken(): Promise<string | null> {
 
 // This body's context has an order of its own, which the backend has always received.
 function checkVersionBody(oauthToken: string | null, localVersion: string) {
+  const { prgCode, ...device } = getDeviceFields();
   return {
     context: {
       oauthToken,
       lng: AppConfig.DEFAULT_LANG,
-      deviceId: DEVICE_ID,
-      deviceInfo: DEVICE_INFO,
-      osFamily: getOsFamily(),
-      appVersion: APP_VERSION,
-      prgCode: AppConfig.PRG_CODE,
+      ...device,
+      prgCode,
     },
     localVersion,
   };
