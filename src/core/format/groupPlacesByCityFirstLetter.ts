@@ -1,9 +1,7 @@
-import { i18n } from '../i18n';
+import { alphabetPosition, compareText } from './polishOrder';
 
 // The shop list's letter sections. The places domain keeps a different grouping of the same name
 // (whole city names); this is the one the screens use.
-
-const POLISH_ALPHABET = 'AĄBCĆDEĘFGHIJKLŁMNOÓPRSŚTUWXYZŹŻ';
 
 export interface PlaceWithCity {
   address?: { city?: string | null } | null;
@@ -23,8 +21,8 @@ function cityInitial(place: PlaceWithCity | null | undefined): string | undefine
 function compareTitles(a: string | undefined, b: string | undefined): number {
   if (a === undefined || b === undefined)
     return (a === undefined ? 1 : 0) - (b === undefined ? 1 : 0);
-  const byAlphabet = POLISH_ALPHABET.indexOf(a) - POLISH_ALPHABET.indexOf(b);
-  return byAlphabet !== 0 ? byAlphabet : a.localeCompare(b, i18n.locale);
+  const byAlphabet = alphabetPosition(a) - alphabetPosition(b);
+  return byAlphabet !== 0 ? byAlphabet : compareText(a, b);
 }
 
 /**
