@@ -31,6 +31,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'club.varnel.app', supportsTablet: false },
   android: { package: 'club.varnel.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'VARNEL Club używa Twojej lokalizacji, aby pokazać najbliższe salony i odległość do nich.',
+      },
+    ],
+  ],
   extra: { buildConfig: editionValues() },
 });
