@@ -7,7 +7,7 @@ import type { ReminderRecord } from './types';
 export const invalidateReminders = remindersSlice.actions.invalidate;
 export const updateRemindersPending = remindersSlice.actions.pending;
 export const updateRemindersError = remindersSlice.actions.error;
-export function updateRemindersSuccess(reminders?: ReminderRecord[]) {
+export function updateRemindersSuccess(reminders?: ReminderRecord[] | null) {
   return remindersSlice.actions.success(reminders);
 }
 

@@ -20,7 +20,7 @@ export const remindersSlice = createFetchSlice<{ list: ReminderRecord[] }>({
   initialPayload: { list: [] },
   // A SUCCESS without a payload stores no reminders; the fetch itself fails on an empty reply.
   applyReply: (reply) =>
-    reply === undefined
+    reply === undefined || reply === null
       ? { list: [] }
       : (listReply(reply) as { list: ReminderRecord[] } | undefined),
 });

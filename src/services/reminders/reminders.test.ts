@@ -1,7 +1,7 @@
 import { fetchCWPApi } from '../../core/api/cwp';
 import { createAppStore } from '../../core/store';
 import { appReducer } from '../rootState';
-import { fetchReminders, updateRemindersSuccess } from './actions';
+import { fetchReminders, updateRemindersPending, updateRemindersSuccess } from './actions';
 import { buildReminderBody, create, modify, remove } from './api';
 import { enteredDateToIso } from './dates';
 import { selectReminderById, selectReminders } from './selectors';
@@ -78,11 +78,15 @@ describe('reminder calls', () => {
 });
 
 describe('reminders slice', () => {
-  it('a SUCCESS without a payload stores the empty list', () => {
+  it.each([
+    ['no payload', undefined],
+    ['a null payload', null],
+  ])('a SUCCESS with %s stores the empty list', (_case, payload) => {
     const store = createAppStore(appReducer);
     store.dispatch(updateRemindersSuccess([{ id: 1 }]));
-    store.dispatch(updateRemindersSuccess());
-    expect(selectReminders(store.getState())).toEqual([]);
+    store.dispatch(updateRemindersPending());
+    store.dispatch(updateRemindersSuccess(payload));
+    expect(store.getState().data.reminders).toMatchObject({ list: [], pending: false });
   });
 
   it.each([
