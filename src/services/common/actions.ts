@@ -25,8 +25,13 @@ const fetchDictsFromBackend = createFetchThunk({
 function preloadPictures(reply: CommonReply): void {
   const urls = mobileAppImageUrls(reply.dicts);
   if (urls.length === 0) return;
-  // A picture that fails to load now is loaded when a screen shows it.
-  imageCache.prefetch(urls).catch(() => undefined);
+  // A picture that fails to load now is loaded when a screen shows it; the dictionaries are
+  // stored already, so no failure of the cache may reach the caller.
+  try {
+    imageCache.prefetch(urls).catch(() => undefined);
+  } catch {
+    // The cache could not even start (a native module missing on this device).
+  }
 }
 
 export function fetchDicts(): AppThunk<Promise<CommonReply | undefined>> {

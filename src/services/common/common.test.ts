@@ -98,12 +98,21 @@ describe('fetchDicts', () => {
     expect(prefetch).not.toHaveBeenCalled();
   });
 
-  it('a failed preload does not fail the fetch', async () => {
-    prefetch.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no native module');
+      },
+    ],
+  ])('a preload that %s does not fail the fetch', async (_case, failure) => {
+    prefetch.mockImplementation(failure);
     const reply = { dicts: [PICTURES] };
     const store = createAppStore(appReducer);
     fetchMock.mockResolvedValueOnce(reply);
     await expect(store.dispatch(fetchDicts())).resolves.toBe(reply);
+    expect(selectDicts(store.getState())).toEqual([PICTURES]);
   });
 
   it('survives sign-out, and a fetch soon after sends nothing', async () => {
