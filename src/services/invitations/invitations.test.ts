@@ -3,7 +3,7 @@ import { CLEAR_SESSION } from '../../core/session/actionTypes';
 import { createAppStore } from '../../core/store';
 import { appReducer } from '../rootState';
 import { fetchInvitations, refreshInvitations } from './actions';
-import { create } from './api';
+import { applyCode, create } from './api';
 import { selectInvitationCodes } from './selectors';
 
 jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
@@ -47,5 +47,12 @@ describe('invitation codes', () => {
     fetchMock.mockResolvedValue(null);
     await create();
     expect(fetchMock).toHaveBeenCalledWith('/invitation/create', undefined);
+  });
+
+  it('applyCode posts the body it is given, unchanged', async () => {
+    fetchMock.mockResolvedValue(null);
+    const body = { code: 'VRN-ZAPR-7K2M' };
+    await applyCode(body);
+    expect(fetchMock).toHaveBeenCalledWith('/invitation/applyCode', body);
   });
 });

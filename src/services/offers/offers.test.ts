@@ -5,6 +5,7 @@ import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../../core/session/actio
 import { createAppStore } from '../../core/store';
 import { appReducer } from '../rootState';
 import { fetchOffers, refreshOffers, updateOffersSuccess } from './actions';
+import { accept, markAsSeen } from './api';
 import {
   ADD_MODAL_OFFER_TO_SEEN,
   ADD_STICKY_HEADERS_TO_SEEN,
@@ -14,12 +15,21 @@ import {
 } from './offersConfig';
 import {
   selectBanners,
+  selectBenefitSelectionOffers,
   selectBenefitSelectionOffersAcceptedNumber,
+  selectBlogPosts,
+  selectCatalogs,
+  selectChallenges,
+  selectMessages,
   selectModals,
   selectMultiLevelChallenges,
   selectOfferById,
   selectOffers,
   selectOffersByKind,
+  selectOffersWithImage,
+  selectPrivateOffers,
+  selectPublicOffers,
+  selectStickyHeaders,
   selectStoryOffers,
 } from './selectors';
 import type { OfferRecord } from './types';
@@ -83,6 +93,15 @@ describe('fetchOffers', () => {
     expect(fetchMock).toHaveBeenCalledWith('/offer/find', body);
   });
 
+  it.each([
+    ['accept', accept, '/offer/accept'],
+    ['markAsSeen', markAsSeen, '/offer/markAsSeen'],
+  ])('%s posts the id as it came', async (_name, call, path) => {
+    fetchMock.mockResolvedValue(null);
+    await call('1001');
+    expect(fetchMock).toHaveBeenCalledWith(path, { id: '1001' });
+  });
+
   it('leaves the caller filter record as it was', async () => {
     const filters = { public: true };
     await newStore().dispatch(fetchOffers(filters));
@@ -121,6 +140,26 @@ describe('offer selectors', () => {
     expect(ids(selectBanners(state))).toEqual([1, 3]);
     expect(ids(selectMultiLevelChallenges(state))).toEqual([12]);
     expect(ids(selectOffersByKind(state, 'C'))).toEqual([12, 13]);
+  });
+
+  it.each([
+    ['selectMessages', selectMessages, [15]],
+    ['selectChallenges', selectChallenges, [12, 13]],
+    ['selectStickyHeaders', selectStickyHeaders, [16]],
+    ['selectBlogPosts', selectBlogPosts, [17]],
+    ['selectBenefitSelectionOffers', selectBenefitSelectionOffers, [10, 11]],
+    ['selectCatalogs', selectCatalogs, ['14']],
+    ['selectOffersWithImage', selectOffersWithImage, [1, 3, 4, 5, 6]],
+    ['selectPublicOffers', selectPublicOffers, ['14']],
+  ])('%s keeps its offers in reply order', (_name, select, expected) => {
+    const offers = [...OFFERS, { id: 15, kind: 'M' }, { id: 16, kind: 'S' }, { id: 17, kind: 'L' }];
+    expect(ids(select(stateWith(offers)))).toEqual(expected);
+  });
+
+  it('selectPrivateOffers keeps the offers whose public is not set', () => {
+    const offers = [...OFFERS, { id: 18, public: false }];
+    const privateIds = ids(selectPrivateOffers(stateWith(offers)));
+    expect(privateIds).toEqual([...ids(OFFERS)!.filter((id) => id !== '14'), 18]);
   });
 
   it('keeps only stories whose every page has a picture or a video', () => {
