@@ -75,4 +75,17 @@ describe('the orders basket', () => {
     expect(reducer(fetched, { type: CLEAR_BASKET }).basket).toEqual([]);
     expect(reducer(fetched, { type: CLEAR_SESSION })).toBe(initialState);
   });
+
+  it('a slice stored without a basket takes products and answers every basket type', () => {
+    const { basket: _none, ...stored } = initialState;
+    const ring = product(1, 'R-16');
+
+    expect(reducer(stored as OrdersState, add(ring)).basket).toEqual([ring]);
+    for (const type of [REMOVE_PRODUCT_FROM_BASKET, UPDATE_PRODUCT_QUANTITY]) {
+      expect(reducer(stored as OrdersState, { type, productId: 1, variantCode: 'R-16' })).toBe(
+        stored,
+      );
+    }
+    expect(reducer(stored as OrdersState, { type: CLEAR_BASKET }).basket).toEqual([]);
+  });
 });

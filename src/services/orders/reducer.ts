@@ -41,31 +41,29 @@ function deepCopy<T>(value: T): T {
 }
 
 function basketReducer(state: OrdersState, action: AnyAction): OrdersState {
+  // A slice stored before the basket existed comes back without one.
+  const current = state.basket ?? [];
   switch (action.type) {
     case ADD_PRODUCT_TO_BASKET: {
       const product = action.product as BasketProduct | undefined;
       if (!product) return state;
-      const present = state.basket.some((line) =>
-        isLine(line, product.id, product.variants?.[0]?.code),
-      );
-      return present ? state : { ...state, basket: [...state.basket, product] };
+      const present = current.some((line) => isLine(line, product.id, product.variants?.[0]?.code));
+      return present ? state : { ...state, basket: [...current, product] };
     }
     case REMOVE_PRODUCT_FROM_BASKET: {
-      const basket = state.basket.filter(
-        (line) => !isLine(line, action.productId, action.variantCode),
-      );
-      return basket.length === state.basket.length ? state : { ...state, basket };
+      const basket = current.filter((line) => !isLine(line, action.productId, action.variantCode));
+      return basket.length === current.length ? state : { ...state, basket };
     }
     case UPDATE_PRODUCT_QUANTITY: {
       const { productId, variantCode, quantity } = action;
-      if (!state.basket.some((line) => isLine(line, productId, variantCode))) return state;
-      const basket = deepCopy(state.basket).map((line) =>
+      if (!current.some((line) => isLine(line, productId, variantCode))) return state;
+      const basket = deepCopy(current).map((line) =>
         isLine(line, productId, variantCode) ? { ...line, quantity: quantity as number } : line,
       );
       return { ...state, basket };
     }
     case CLEAR_BASKET:
-      return state.basket.length === 0 ? state : { ...state, basket: [] };
+      return state.basket?.length === 0 ? state : { ...state, basket: [] };
     default:
       return state;
   }
