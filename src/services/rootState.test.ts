@@ -95,6 +95,15 @@ const pushConfig = {
 
 beforeEach(clearRecordedReports);
 
+it('the tree holds the slices of the table and no others, in the order of combination', () => {
+  const branches = [...new Set(SLICES.map(([branch]) => branch))];
+  expect(Object.keys(initial)).toEqual(branches);
+  for (const branch of branches) {
+    const keys = SLICES.filter(([b, key]) => b === branch && key !== null).map(([, key]) => key);
+    if (keys.length > 0) expect(Object.keys(initial[branch])).toEqual(keys);
+  }
+});
+
 describe('restoring the stored tree', () => {
   it.each([
     ['version 3', false, 3],

@@ -1,26 +1,76 @@
+import { CLEAR_SESSION } from '../core/session/actionTypes';
 import { createAppStore } from '../core/store';
 import type { RootState } from '../core/store/types';
 import {
   selectAwardById,
   selectAwards,
+  selectAwardsDidInvalidate,
+  selectAwardsError,
+  selectAwardsPending,
   selectAwardsWithImage,
   selectFavoriteAwards,
+  selectFeaturedAwards,
 } from './awards/selectors';
-import { selectAuthorizedDevices } from './authorizedDevices/selectors';
-import { selectBadges } from './badges/selectors';
+import {
+  selectAuthorizedDevices,
+  selectAuthorizedDevicesDidInvalidate,
+  selectAuthorizedDevicesError,
+  selectAuthorizedDevicesPending,
+} from './authorizedDevices/selectors';
+import {
+  selectBadges,
+  selectBadgesDidInvalidate,
+  selectBadgesError,
+  selectBadgesPending,
+} from './badges/selectors';
 import { INVALIDATE as INVALIDATE_DICTIONARIES } from './common/actionTypes';
-import { UPDATE_LOOKBOOK } from './customMessages/actionTypes';
-import { selectLookbook } from './customMessages/selectors';
-import { selectInternalMessages } from './internalMessages/selectors';
+import {
+  selectCouponsTerms,
+  selectFAQ,
+  selectLookbook,
+  selectPrivacyPolicy,
+  selectTermsAndConditions,
+} from './customMessages/selectors';
+import {
+  selectInternalMessages,
+  selectInternalMessagesDidInvalidate,
+  selectInternalMessagesError,
+  selectInternalMessagesPending,
+} from './internalMessages/selectors';
 import {
   selectMarketingMessages,
+  selectMarketingMessagesDidInvalidate,
+  selectMarketingMessagesError,
+  selectMarketingMessagesPending,
   selectUnreadMarketingMessagesCounter,
 } from './marketingMessages/selectors';
-import { selectNotifications, selectUnreadNotificationsCounter } from './notifications/selectors';
-import { selectOrders } from './orders/selectors';
-import { selectPushMessages, selectUnreadPushMessagesCounter } from './pushMessages/selectors';
+import {
+  selectNotifications,
+  selectNotificationsDidInvalidate,
+  selectNotificationsError,
+  selectNotificationsPending,
+  selectUnreadNotificationsCounter,
+} from './notifications/selectors';
+import {
+  selectOrders,
+  selectOrdersDidInvalidate,
+  selectOrdersError,
+  selectOrdersPending,
+} from './orders/selectors';
+import {
+  selectPushMessages,
+  selectPushMessagesDidInvalidate,
+  selectPushMessagesError,
+  selectPushMessagesPending,
+  selectUnreadPushMessagesCounter,
+} from './pushMessages/selectors';
 import { appReducer } from './rootState';
-import { select2FAMethods } from './twoFactorAuthentication/selectors';
+import {
+  select2FADidInvalidate,
+  select2FAError,
+  select2FAMethods,
+  select2FAPending,
+} from './twoFactorAuthentication/selectors';
 
 let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
@@ -46,11 +96,125 @@ const FETCHED: [string, string, (s: RootState) => unknown][] = [
   ['@kestrone/common/UPDATE_2FA_SUCCESS', 'methods', select2FAMethods],
 ];
 
+type Select<T> = (s: RootState) => T;
+
+// The other three types of each fetched slice, written out, with the selectors of its fetch
+// fields: pending, error, didInvalidate.
+const FETCH_TYPES: [string, string, string, [Select<boolean>, Select<unknown>, Select<boolean>]][] =
+  [
+    [
+      'awards/INVALIDATE',
+      'awards/UPDATE_AWARDS_PENDING',
+      'awards/UPDATE_AWARDS_ERROR',
+      [selectAwardsPending, selectAwardsError, selectAwardsDidInvalidate],
+    ],
+    [
+      'badges/INVALIDATE',
+      'badges/UPDATE_BADGES_PENDING',
+      'badges/UPDATE_BADGES_ERROR',
+      [selectBadgesPending, selectBadgesError, selectBadgesDidInvalidate],
+    ],
+    [
+      'internalMessages/INVALIDATE_INTERNAL_MESSAGES',
+      'internalMessages/UPDATE_INTERNAL_MESSAGES_PENDING',
+      'internalMessages/UPDATE_INTERNAL_MESSAGES_ERROR',
+      [
+        selectInternalMessagesPending,
+        selectInternalMessagesError,
+        selectInternalMessagesDidInvalidate,
+      ],
+    ],
+    [
+      'marketingMessages/INVALIDATE_MARKETING_MESSAGES',
+      'marketingMessages/UPDATE_MARKETING_MESSAGES_PENDING',
+      'marketingMessages/UPDATE_MARKETING_MESSAGES_ERROR',
+      [
+        selectMarketingMessagesPending,
+        selectMarketingMessagesError,
+        selectMarketingMessagesDidInvalidate,
+      ],
+    ],
+    [
+      'marketingMessages/INVALIDATE_NOTIFICATIONS',
+      'marketingMessages/UPDATE_NOTIFICATIONS_PENDING',
+      'marketingMessages/UPDATE_NOTIFICATIONS_ERROR',
+      [selectNotificationsPending, selectNotificationsError, selectNotificationsDidInvalidate],
+    ],
+    [
+      'orders/INVALIDATE',
+      'orders/UPDATE_TRANSACTIONS_PENDING',
+      'orders/UPDATE_TRANSACTIONS_ERROR',
+      [selectOrdersPending, selectOrdersError, selectOrdersDidInvalidate],
+    ],
+    [
+      'pushMessages/INVALIDATE_PUSH_MESSAGES',
+      'pushMessages/UPDATE_PUSH_MESSAGES_PENDING',
+      'pushMessages/UPDATE_PUSH_MESSAGES_ERROR',
+      [selectPushMessagesPending, selectPushMessagesError, selectPushMessagesDidInvalidate],
+    ],
+    [
+      '@kestrone/common/INVALIDATE',
+      '@kestrone/common/UPDATE_AUTHORIZED_DEVICES_PENDING',
+      '@kestrone/common/UPDATE_AUTHORIZED_DEVICES_ERROR',
+      [
+        selectAuthorizedDevicesPending,
+        selectAuthorizedDevicesError,
+        selectAuthorizedDevicesDidInvalidate,
+      ],
+    ],
+    [
+      '@kestrone/common/INVALIDATE',
+      '@kestrone/common/UPDATE_2FA_PENDING',
+      '@kestrone/common/UPDATE_2FA_ERROR',
+      [select2FAPending, select2FAError, select2FADidInvalidate],
+    ],
+  ];
+
+// The five custom-message types, each setting the field of its name.
+const CUSTOM_MESSAGES: [string, string, Select<unknown>][] = [
+  ['customMessages/UPDATE_FAQ', 'faq', selectFAQ],
+  ['customMessages/UPDATE_PRIVACY_POLICY', 'privacyPolicy', selectPrivacyPolicy],
+  ['customMessages/UPDATE_TERMS_AND_CONDITIONS', 'termsAndConditions', selectTermsAndConditions],
+  ['customMessages/UPDATE_COUPONS_TERMS', 'couponsTerms', selectCouponsTerms],
+  ['customMessages/UPDATE_LOOKBOOK', 'lookbook', selectLookbook],
+];
+
 describe('the further slices', () => {
   it.each(FETCHED)('%s carries %s into its slice', (type, key, select) => {
     const payload = [{ id: 1, isNew: true }];
     store.dispatch({ type, [key]: payload });
     expect(select(state())).toEqual(payload);
+  });
+
+  it.each(FETCH_TYPES)(
+    '%s, %s and %s drive the fetch fields',
+    (invalidate, pending, error, select) => {
+      const [selectPending, selectError, selectDidInvalidate] = select;
+      const read = () => [
+        selectPending(state()),
+        selectError(state()),
+        selectDidInvalidate(state()),
+      ];
+      const failure = { errorCode: 'OTHER_ERROR', msg: 'Błąd' };
+
+      store.dispatch({ type: invalidate });
+      expect(read()).toEqual([false, null, true]);
+      store.dispatch({ type: pending });
+      expect(read()).toEqual([true, null, false]);
+      store.dispatch({ type: error, error: failure });
+      expect(read()).toEqual([false, failure, true]);
+    },
+  );
+
+  it.each(CUSTOM_MESSAGES)('%s sets %s alone; sign-out empties it', (type, field, select) => {
+    const text = { html: `<p>${field}</p>` };
+    store.dispatch({ type, [field]: text });
+
+    expect(select(state())).toBe(text);
+    const others = Object.entries(state().data.customMessages).filter(([key]) => key !== field);
+    expect(others.every(([, value]) => value === null)).toBe(true);
+    store.dispatch({ type: CLEAR_SESSION });
+    expect(select(state())).toBeNull();
   });
 
   it('internal messages arrive under messages too', () => {
@@ -90,6 +254,7 @@ describe('the further slices', () => {
 
     expect(selectAwardsWithImage(state()).map((a) => a.id)).toEqual([1]);
     expect(selectFavoriteAwards(state()).map((a) => a.id)).toEqual([1]);
+    expect(selectFeaturedAwards(state()).map((a) => a.id)).toEqual([2]);
     expect(selectAwardsWithImage(state())).toBe(selectAwardsWithImage(state()));
     expect(selectAwardById(state(), 2)).toBe(awards[1]);
     expect(selectAwardById(state(), '2')).toBeUndefined();
@@ -101,11 +266,5 @@ describe('the further slices', () => {
 
     expect(state().data.card).toEqual(card);
     expect(state().data.card).not.toBe(card);
-  });
-
-  it('custom messages set one field each', () => {
-    store.dispatch({ type: UPDATE_LOOKBOOK, lookbook: { url: 'lookbook.pdf' } });
-    expect(selectLookbook(state())).toEqual({ url: 'lookbook.pdf' });
-    expect(state().data.customMessages.faq).toBeNull();
   });
 });
