@@ -102,6 +102,24 @@ describe('logCrashlyticsError', () => {
   });
 });
 
+describe('setCrashlyticsAttribute', () => {
+  it.each([
+    ['a route name', 'CouponDetails', 'CouponDetails'],
+    ['a text holding a token', 'Bearer at-0ddba11c0ffee123', 'Bearer [redacted]'],
+    ['a number', 3, '3'],
+    ['nothing', undefined, ''],
+    [
+      'a failure with its request',
+      { message: 'x', config: { url: '/oauth/token', data: '{"refreshToken":"rt-1"}' } },
+      '{"message":"x","path":"/oauth/token"}',
+    ],
+  ])('writes %s as sanitised text', (_case, value, text) => {
+    setCrashlyticsAttribute('current_screen', value);
+    logCrashlyticsError('x');
+    expect(recordedLogs[0].attributes.current_screen).toBe(text);
+  });
+});
+
 describe('setupGlobalCrashlyticsHandler', () => {
   const errorUtils = (
     globalThis as unknown as {

@@ -15,9 +15,21 @@ function attempt(call: () => void): void {
   }
 }
 
-/** Sets one crash-report attribute; any value is written as text. */
+function writeAttribute(name: string, text: string): void {
+  attempt(() => crashReporter.setAttribute(name, text));
+}
+
+// Values from callers go through the sanitiser like everything else the crash log writes.
+function attributeText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return sanitizeText(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return toSafeJson(value);
+}
+
+/** Sets one crash-report attribute, such as the route shown; any value is written as text. */
 export function setCrashlyticsAttribute(name: string, value: unknown): void {
-  attempt(() => crashReporter.setAttribute(String(name), String(value ?? '')));
+  attempt(() => writeAttribute(String(name), attributeText(value)));
 }
 
 function writeLogLine(message: unknown): void {
@@ -28,8 +40,8 @@ function writeLogLine(message: unknown): void {
 function safeCopy(error: Error): Error {
   const message = sanitizeText(String(error.message ?? ''));
   const stack = sanitizeText(String(error.stack ?? ''));
-  setCrashlyticsAttribute('stack', stack);
-  setCrashlyticsAttribute('message', message);
+  writeAttribute('stack', stack);
+  writeAttribute('message', message);
   const copy = new Error(message);
   copy.name = String(error.name ?? 'Error');
   copy.stack = stack;
@@ -50,11 +62,11 @@ function lineOf(error: unknown): string {
 /** Writes one error, with what identifies device and cause, to the crash log. */
 export function logCrashlyticsError(error: unknown, info?: unknown): void {
   attempt(() => {
-    setCrashlyticsAttribute('deviceId', DEVICE_ID);
+    writeAttribute('deviceId', DEVICE_ID);
     const report = error instanceof Error ? safeCopy(error) : undefined;
     // Every attribute of this error is set before the report, so the report carries them.
-    setCrashlyticsAttribute('error', toSafeJson(error));
-    if (info !== undefined) setCrashlyticsAttribute('info', toSafeJson(info));
+    writeAttribute('error', toSafeJson(error));
+    if (info !== undefined) writeAttribute('info', toSafeJson(info));
     if (report) recordReport(report);
     writeLogLine(lineOf(error));
   });
@@ -76,7 +88,7 @@ export function setupGlobalCrashlyticsHandler(): void {
     errorUtils.setGlobalHandler((...args: Parameters<GlobalHandler>) => {
       attempt(() => {
         const thrown = args[0] ?? 'Unknown';
-        setCrashlyticsAttribute('deviceId', DEVICE_ID);
+        writeAttribute('deviceId', DEVICE_ID);
         if (thrown instanceof Error) recordReport(safeCopy(thrown));
         writeLogLine(`RN Fatal: ${toSafeJson(thrown)}`);
       });
