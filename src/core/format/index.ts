@@ -4,6 +4,7 @@ export { capitalize } from './capitalize';
 export { getReadableDateString, getTimeFromDate, type DateInput } from './dates';
 export { displayFloat, type DisplayFloatOptions } from './displayFloat';
 export { getImageUrl, getOptimizedImageUrl } from './images';
+export { isEAN13 } from './isEAN13';
 export { isValidHex } from './isValidHex';
 export { normalize } from './normalize';
 export { parseError } from './parseError';
