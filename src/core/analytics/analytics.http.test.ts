@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs, recordedReports } from '../../platform/crashReporter';
 import { appReducer } from '../../services/rootState';
-import { commonClient, fetchApi } from '../api/common';
+import { fetchApi } from '../api/common';
+import { startAppSandbox } from '../api/testing';
 import { AppConfig } from '../appConfig';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
 import { updateConfigSuccess } from '../remoteConfig/actions';
 import { initializeStore } from '../store';
 import { eventQueue, logEvent, sendRemainingEvents } from './index';
@@ -17,10 +16,7 @@ const ACCESS = 'at-0ddba11c0ffee123';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   const { store } = initializeStore(appReducer);
   store.dispatch(updateConfigSuccess({ features: { trackingInMobileAppEnabled: true } }));
 });
