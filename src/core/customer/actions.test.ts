@@ -1,11 +1,14 @@
 import * as messaging from '../../platform/messaging';
 import { appReducer } from '../../services/rootState';
 import { AppConfig } from '../appConfig';
+import { initialState as cachedInitialState } from '../cached/reducer';
 import { selectOTPAuthCodeRequestDate } from '../cached/selectors';
 import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
+import { widgetBridge } from '../../platform/widget';
 import { updateConfigSuccess } from '../remoteConfig/actions';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../session/actionTypes';
 import { createAppStore } from '../store';
+import { createRecordingStorage, startStore, storedRecord } from '../store/testing';
 import {
   fetchCustomer,
   getBasicData,
@@ -36,6 +39,7 @@ jest.mock('../appConfig', () => {
 const config = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof AppConfig)[K] };
 const getRecord = jest.mocked(api.getBasicData);
 const modifyPassedFields = jest.mocked(api.modifyPassedFields);
+const realSetWidgetAppData = widget.setWidgetAppData;
 const setWidgetAppData = jest.spyOn(widget, 'setWidgetAppData');
 const permission = jest.spyOn(messaging, 'getNotificationPermissionStatus');
 
@@ -71,6 +75,8 @@ function newStore() {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   config.ALWAYS_FETCH_WHEN_EMPTY = false;
+  config.WITH_WIDGET = false;
+  config.WIDGET_APP_GROUP = undefined;
   getRecord.mockResolvedValue(ANNA);
   modifyPassedFields.mockResolvedValue(null);
   setWidgetAppData.mockResolvedValue(undefined);
@@ -197,6 +203,15 @@ describe('fetchCustomer under the fetch policy', () => {
     });
     await store.dispatch(fetchCustomer());
     expect(getRecord).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slice stored by an older build without the record reads as none loaded, and loads', async () => {
+    const older = { pending: false, error: null, didInvalidate: false, lastUpdated: 0 };
+    const storage = createRecordingStorage(storedRecord({ data: { customer: older } }, 4));
+    const { store } = await startStore(storage);
+    expect(selectCustomer(store.getState())).toEqual({});
+    expect(selectCustomer(store.getState()).person).toBeUndefined();
+    await expect(store.dispatch(fetchCustomer())).resolves.toBe(ANNA);
   });
 
   it('the launch clears a stored pending flag and error, keeping the record', async () => {
@@ -340,6 +355,40 @@ describe('requestOTPAuthCode', () => {
   });
 });
 
+describe('requestOTPAuthCode across launches', () => {
+  const request = { mobile: '501234567', mobileCountry: '+48', channel: 'S' };
+  const send = jest.mocked(api.requestOTPAuthCode);
+
+  beforeEach(() => send.mockResolvedValue(null));
+
+  it('holds the window through a restart, for the same recipient only', async () => {
+    const storage = createRecordingStorage();
+    const first = await startStore(storage);
+    await first.store.dispatch(requestOTPAuthCode(request));
+    await first.persistor.flush();
+
+    jest.setSystemTime(NOW + 10000);
+    const second = await startStore(storage);
+    await second.store.dispatch(requestOTPAuthCode(request));
+    expect(send).toHaveBeenCalledTimes(1);
+    await second.store.dispatch(requestOTPAuthCode({ ...request, mobile: '501234576' }));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a stored request time whose recipient is unknown holds nothing back', async () => {
+    // A slice stored before the recipient was kept: the time alone cannot tell whom it was for.
+    const { otpAuthCodeRequestRecipient, ...older } = cachedInitialState;
+    void otpAuthCodeRequestRecipient;
+    const cached = { ...older, otpAuthCodeRequestDate: NOW - 5000 };
+    const { store } = await startStore(
+      createRecordingStorage(storedRecord({ services: { cached } }, 4)),
+    );
+    expect(selectOTPAuthCodeRequestDate(store.getState())).toBe(NOW - 5000);
+    await store.dispatch(requestOTPAuthCode(request));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('optOut', () => {
   const removal = jest.mocked(api.optOut);
 
@@ -362,6 +411,41 @@ describe('optOut', () => {
     await jest.runAllTimersAsync();
     expect(selectCustomer(store.getState())).toEqual({});
   });
+});
+
+describe('the widget through the member record and the sign-out', () => {
+  const write = jest.spyOn(widgetBridge, 'write');
+
+  beforeEach(() => {
+    write.mockResolvedValue(undefined);
+    setWidgetAppData.mockImplementation(realSetWidgetAppData);
+    jest.mocked(api.optOut).mockResolvedValue(null);
+  });
+
+  it.each([
+    ['the switch and the group set', true, 'group.club.varnel', true],
+    ['the switch off', false, 'group.club.varnel', false],
+    ['no group', true, undefined, false],
+  ])(
+    'with %s a load writes the card and the account removal empties it',
+    async (_case, withWidget, group, written) => {
+      config.WITH_WIDGET = withWidget;
+      config.WIDGET_APP_GROUP = group;
+      const { store } = newStore();
+      await store.dispatch(fetchCustomer());
+      await store.dispatch(optOut());
+      await jest.runAllTimersAsync();
+      expect(store.getState().session.isLogged).toBe(false);
+      expect(write.mock.calls).toEqual(
+        written
+          ? [
+              [group, { customerCardNo: '5901234123457', barcodeType: 'ean13' }],
+              [group, { customerCardNo: '' }],
+            ]
+          : [],
+      );
+    },
+  );
 });
 
 describe('modifyAddons', () => {

@@ -1,12 +1,20 @@
+import { createFetchSelectors } from '../fetchSlice';
 import type { RootState } from '../store/types';
+import type { CustomerState } from './reducer';
+import type { CustomerRecord } from './types';
 
-export const selectCustomerState = (state: RootState) => state.data.customer;
+// A slice stored by an older build may lack the record; it reads as none loaded.
+const NO_RECORD: CustomerRecord = Object.freeze({});
 
-/** The member record; the empty record before the first load and after sign-out. */
-export const selectCustomer = (state: RootState) => state.data.customer.data;
-
-export const selectCustomerError = (state: RootState) => state.data.customer.error;
-
-export const selectCustomerPending = (state: RootState) => state.data.customer.pending;
-
-export const selectCustomerDidInvalidate = (state: RootState) => state.data.customer.didInvalidate;
+export const {
+  state: selectCustomerState,
+  /** The member record; the empty record before the first load and after sign-out. */
+  payload: selectCustomer,
+  error: selectCustomerError,
+  pending: selectCustomerPending,
+  didInvalidate: selectCustomerDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): CustomerState => state.data.customer,
+  'data',
+  NO_RECORD,
+);
