@@ -25,20 +25,17 @@ beforeEach(async () => {
   await clearStoredTokens();
 });
 
-/** What the stand-in received on a path of the customer channel, without the request context. */
-function bodiesOn(path: string) {
-  return sandbox.receivedOn(`/api/cwp${path}`).map(({ context, ...body }) => {
-    void context;
-    return body;
-  });
-}
+/** What the stand-in received on a path of the customer channel. */
+const sentOn = (path: string) => sandbox.receivedOn(`/api/cwp${path}`);
+/** A body of exactly these fields beside the request context. */
+const body = (fields: Record<string, unknown>) => ({ ...fields, context: expect.any(Object) });
 
 describe('offers', () => {
   it('markAsSeen takes a known offer and refuses an unknown one', async () => {
     await signInAt(sandbox, 'member-seen');
     await expect(markAsSeen(1001)).resolves.toBeNull();
     await expect(markAsSeen(999999)).rejects.toMatchObject({ errorCode: 'INVALID_REQUEST' });
-    expect(bodiesOn('/offer/markAsSeen')).toEqual([{ id: 1001 }, { id: 999999 }]);
+    expect(sentOn('/offer/markAsSeen')).toEqual([body({ id: 1001 }), body({ id: 999999 })]);
   });
 });
 
@@ -58,7 +55,7 @@ describe('invitation codes', () => {
     await expect(applyCode({ code: open.code })).rejects.toMatchObject({
       errorCode: 'REQUEST_ALREADY_PROCESSED',
     });
-    expect(bodiesOn('/invitation/applyCode').at(-1)).toEqual({ code: open.code });
+    expect(sentOn('/invitation/applyCode').at(-1)).toEqual(body({ code: open.code }));
 
     await signInAt(sandbox, 'member-owner');
     await store.dispatch(refreshInvitations());
@@ -89,7 +86,7 @@ describe('surveys', () => {
     };
     expect(survey).toMatchObject({ id, questions: expect.any(Array) });
     expect(survey).not.toHaveProperty('listed');
-    expect(bodiesOn('/survey/get')).toEqual([{ id, surveyVersion }]);
+    expect(sentOn('/survey/get')).toEqual([body({ id, surveyVersion })]);
 
     const run = (questions?: Parameters<typeof surveyApi.storeAndGetNextQuestion>[1]) =>
       surveyApi.storeAndGetNextQuestion(
@@ -104,14 +101,14 @@ describe('surveys', () => {
     expect(first.answerType).toBe('N');
     const next = (await run([buildAnsweredQuestion(first, 9)])).questions![0];
     expect(next.code).not.toBe(first.code);
-    expect(bodiesOn('/survey/question')).toEqual([
-      { id, surveyVersion, txId: rated!.id },
-      {
+    expect(sentOn('/survey/question')).toEqual([
+      body({ id, surveyVersion, txId: rated!.id }),
+      body({
         id,
         questions: [{ code: first.code, answer: { emptyAnswer: false, answerValue: 9 } }],
         surveyVersion,
         txId: rated!.id,
-      },
+      }),
     ]);
   });
 });
