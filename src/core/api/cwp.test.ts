@@ -15,12 +15,14 @@ import {
   refreshWaitQueueLength,
 } from './cwp';
 import {
-  clearStoredTokens,
   pointChannelsAt,
   refreshGrantsReceived,
+  resetAppSandbox,
   signInAt,
+  type SignInOptions,
   startAppSandbox,
   storedAccessToken as storedToken,
+  tokensSentTo as tokensSentOn,
   waitUntil as until,
 } from './testing';
 
@@ -39,23 +41,18 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  sandbox.reset();
+  await resetAppSandbox(sandbox);
   clearRecordedReports();
-  await clearStoredTokens();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signIn = (memberId = 'member-1') => signInAt(sandbox, memberId);
+const signIn = (memberId = 'member-1', options?: SignInOptions) =>
+  signInAt(sandbox, memberId, options);
 const refreshGrants = () => refreshGrantsReceived(sandbox);
-
-function tokensSentTo(path: string): unknown[] {
-  return sandbox
-    .receivedOn(path)
-    .map((body) => (body.context as Record<string, unknown> | undefined)?.oauthToken);
-}
+const tokensSentTo = (path: string) => tokensSentOn(sandbox, path);
 
 describe('a request of the customer channel', () => {
   it('carries a fresh context and resolves with the payload', async () => {
@@ -90,10 +87,12 @@ describe('a request of the customer channel', () => {
     expect(tokensSentTo('/api/cwp/common/config')).toEqual([null]);
   });
 
-  it('sends the no-cache headers, the caller’s own over them', async () => {
-    const seen: Record<string, unknown>[] = [];
+  it('sends the no-cache headers, the caller’s own over them, and a 10000 ms time-out, repeats alike', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    const seen: { headers: Record<string, unknown>; timeout?: number }[] = [];
     const id = cwpClient.interceptors.request.use((config) => {
-      seen.push({ ...config.headers });
+      seen.push({ headers: { ...config.headers }, timeout: config.timeout });
       return config;
     });
     try {
@@ -101,12 +100,17 @@ describe('a request of the customer channel', () => {
     } finally {
       cwpClient.interceptors.request.eject(id);
     }
-    expect(seen[0]).toMatchObject({
-      'cache-control': 'max-age=0',
-      Pragma: 'no-cache',
-      Expires: '0',
-    });
-    expect(seen[0]).not.toHaveProperty('Cache-Control');
+    // The first send and its repeat after the refresh.
+    expect(seen).toHaveLength(2);
+    for (const { headers, timeout } of seen) {
+      expect(headers).toMatchObject({
+        'cache-control': 'max-age=0',
+        Pragma: 'no-cache',
+        Expires: '0',
+      });
+      expect(headers).not.toHaveProperty('Cache-Control');
+      expect(timeout).toBe(10000);
+    }
   });
 
   it('rejects with a copy of an envelope that is not a success, every field kept', async () => {
@@ -175,8 +179,7 @@ describe('the shared token refresh', () => {
   });
 
   it('fails every waiting request with the connection error when no refresh token is stored', async () => {
-    const old = await signIn();
-    await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
+    const old = await signIn('member-1', { withRefreshToken: false });
     sandbox.state.tokens.expireAccess(old.accessToken);
     const outcomes = await Promise.allSettled([1, 2].map(() => fetchCWPApi('/coupon/find')));
     expect(outcomes).toEqual([
@@ -207,6 +210,25 @@ describe('the shared token refresh', () => {
     expect(refreshWaitQueueLength()).toBe(0);
     expect(isRefreshInProgress()).toBe(false);
   });
+
+  it.each(['TOKEN_EXPIRED', 'NOT_AUTHORIZED'])(
+    'fails every waiting request and clears the login when the refresh grant is answered %s',
+    async (errorCode) => {
+      const old = await signIn();
+      sandbox.state.tokens.expireAccess(old.accessToken);
+      sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode });
+      const epoch = getSessionEpoch();
+      const outcomes = await Promise.allSettled([1, 2].map(() => fetchCWPApi('/coupon/find')));
+      expect(outcomes).toEqual([
+        { status: 'rejected', reason: CONNECTION_ERROR },
+        { status: 'rejected', reason: CONNECTION_ERROR },
+      ]);
+      expect(refreshGrants()).toBe(1);
+      expect(sandbox.receivedOn(FIND)).toHaveLength(2);
+      await until(() => getSessionEpoch() === epoch + 1);
+      expect(await storedToken()).toBeNull();
+    },
+  );
 
   it('gives up after two refreshes when the backend keeps answering TOKEN_EXPIRED', async () => {
     await signIn();
@@ -241,6 +263,21 @@ describe('NOT_AUTHORIZED', () => {
     expect(tokensSentTo(FIND)).toEqual([old.accessToken, renewed.accessToken]);
     expect(getSessionEpoch()).toBe(epoch);
     expect(await storedToken()).toBe(renewed.accessToken);
+  });
+
+  it('signs out when the repeat with the stored token is refused too', async () => {
+    const old = await signIn();
+    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
+    const request = fetchCWPApi('/coupon/find');
+    await until(() => sandbox.receivedOn(FIND).length === 1);
+    const renewed = sandbox.state.tokens.refresh(old.refreshToken);
+    if (typeof renewed === 'string') throw new Error(renewed);
+    await secureStore.setItemAsync('accessToken', renewed.accessToken, STORE_OPTIONS);
+    sandbox.state.tokens.revoke(renewed.accessToken);
+    const epoch = getSessionEpoch();
+    await expect(request).rejects.toMatchObject({ errorCode: 'NOT_AUTHORIZED' });
+    expect(tokensSentTo(FIND)).toEqual([old.accessToken, renewed.accessToken]);
+    await until(() => getSessionEpoch() === epoch + 1);
   });
 
   it('signs out without a repeat when the request carried no token', async () => {
@@ -292,6 +329,21 @@ describe('NOT_AUTHORIZED', () => {
     expect(await storedToken()).toBe(accessToken);
     expect(logEvent).not.toHaveBeenCalled();
     expect(recordedReports.some((r) => r.attributes.info?.includes('onRequestError'))).toBe(false);
+  });
+});
+
+describe('a success status whose body is no envelope', () => {
+  it.each`
+    case                         | fault
+    ${'an empty body'}           | ${{ kind: 'empty', path: FIND }}
+    ${'a body that is not JSON'} | ${{ kind: 'garbage', path: FIND }}
+  `('rejects $case with an empty record, logging nothing', async ({ fault }) => {
+    await signIn();
+    sandbox.inject(fault);
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await expect(fetchCWPApi('/coupon/find')).rejects.toEqual({});
+    expect(recordedReports).toHaveLength(0);
+    expect(logEvent).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@
 // pointed at it, and members signed in by writing their pair where the app keeps it.
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { TokenRecord } from '../../../sandbox/tokens';
+import type { Json } from '../../../sandbox/types';
 import { secureStore } from '../../platform/secureStore';
 import { initAppVersion } from '../enums';
 import { PL_TRANSLATIONS, setupI18n } from '../i18n';
@@ -10,6 +11,8 @@ import { cwpClient } from './cwp';
 
 const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
 const READ = { keychainAccessible: 'always' } as const;
+
+export type StoredTokenKey = 'accessToken' | 'refreshToken';
 
 /** Starts the stand-in and points the sign-in and customer channels at it. */
 export async function startAppSandbox(): Promise<Sandbox> {
@@ -25,11 +28,26 @@ export function pointChannelsAt(url: string): void {
   commonClient.defaults.baseURL = `${url}/api`;
 }
 
+/** A fresh run of the stand-in and no tokens on the device, for each test. */
+export async function resetAppSandbox(sandbox: Sandbox): Promise<void> {
+  sandbox.reset();
+  await clearStoredTokens();
+}
+
+export interface SignInOptions {
+  /** Store the refresh token too (default true); without it a refresh has nothing to send. */
+  withRefreshToken?: boolean;
+}
+
 /** A pair issued by the stand-in for the member, stored as a sign-in stores it. */
-export async function signInAt(sandbox: Sandbox, memberId: string): Promise<TokenRecord> {
+export async function signInAt(
+  sandbox: Sandbox,
+  memberId: string,
+  { withRefreshToken = true }: SignInOptions = {},
+): Promise<TokenRecord> {
   const pair = sandbox.state.tokens.issue(memberId);
   await secureStore.setItemAsync('accessToken', pair.accessToken, WRITE);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, WRITE);
+  if (withRefreshToken) await secureStore.setItemAsync('refreshToken', pair.refreshToken, WRITE);
   return pair;
 }
 
@@ -38,8 +56,12 @@ export async function clearStoredTokens(): Promise<void> {
   await secureStore.deleteItemAsync('refreshToken', WRITE);
 }
 
+export function storedToken(key: StoredTokenKey): Promise<string | null> {
+  return secureStore.getItemAsync(key, READ);
+}
+
 export function storedAccessToken(): Promise<string | null> {
-  return secureStore.getItemAsync('accessToken', READ);
+  return storedToken('accessToken');
 }
 
 /** How many refresh grants the stand-in has received since its last reset. */
@@ -48,7 +70,28 @@ export function refreshGrantsReceived(sandbox: Sandbox): number {
     .length;
 }
 
-/** Resolves once the condition holds, looking again every few milliseconds. */
-export async function waitUntil(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+/** The access token each request to the path carried in its context, oldest first. */
+export function tokensSentTo(sandbox: Sandbox, path: string): unknown[] {
+  return sandbox.receivedOn(path).map((body) => (body.context as Json | undefined)?.oauthToken);
+}
+
+/** The bodies received on the path without their request context, oldest first. */
+export function bodiesSentTo(sandbox: Sandbox, path: string): Json[] {
+  return sandbox.receivedOn(path).map(({ context, ...body }) => {
+    void context;
+    return body;
+  });
+}
+
+const WAIT_STEP_MS = 5;
+
+/**
+ * Resolves once the condition holds, looking again every few milliseconds; rejects when it still
+ * does not hold after `timeoutMs`, so that a test fails with a reason rather than at its time-out.
+ */
+export async function waitUntil(condition: () => boolean, timeoutMs = 4000): Promise<void> {
+  for (let waited = 0; !condition(); waited += WAIT_STEP_MS) {
+    if (waited >= timeoutMs) throw new Error(`The condition did not hold within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
+  }
 }
