@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { apiUserNames, scopeDescriptions, seedConfig, type SeedConfig } from '../seed/config';
 import type { RequestContext, RouteModule } from '../types';
+import type { CustomerState } from './customer';
 
 export interface ConfigState {
   /** What "/common/config" answers; tests may change it for a run. */
@@ -17,6 +18,19 @@ function checkTokenIfSent(ctx: RequestContext): void {
 
 function state(ctx: RequestContext): ConfigState {
   return ctx.state.domains.config as ConfigState;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// A new password arrives only as its SHA-256 digest in hexadecimal.
+const PASSWORD_DIGEST = /^[0-9a-f]{64}$/;
+
+/** Whether the code is one of the one-time codes sent and not yet used. */
+function isOutstandingAuthCode(ctx: RequestContext, authCode: string): boolean {
+  const customer = ctx.state.domains.customer as CustomerState | undefined;
+  return Boolean(authCode) && [...(customer?.authCodes.values() ?? [])].includes(authCode);
 }
 
 export const configRoutes: RouteModule = {
@@ -46,6 +60,24 @@ export const configRoutes: RouteModule = {
     [`${PREFIX}/urlClicked`]: (ctx) => {
       checkTokenIfSent(ctx);
       return ok(null);
+    },
+    [`${PREFIX}/checkAuthCode`]: (ctx) => {
+      checkTokenIfSent(ctx);
+      return isOutstandingAuthCode(ctx, text(ctx.body.authCode))
+        ? ok(null)
+        : fail('INVALID_AUTH_CODE', 'Nieprawidłowy kod weryfikacyjny');
+    },
+    // The programme signs in by SMS codes only, so a well-formed reset is refused all the same.
+    [`${PREFIX}/resetPass`]: (ctx) => {
+      checkTokenIfSent(ctx);
+      const { login, authCode, newPass } = ctx.body;
+      if (!text(login) || !text(authCode) || !text(newPass)) {
+        return fail('MISSING_MANDATORY_PROPERTY', 'Uzupełnij wymagane dane');
+      }
+      if (!PASSWORD_DIGEST.test(text(newPass))) {
+        return fail('VALIDATION_FAILED', 'Hasło musi być przesłane jako skrót');
+      }
+      return fail('AUTH_FAILED', 'Program nie korzysta z haseł');
     },
   },
 };

@@ -1,7 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '../fetchSlice';
 import { shouldRefreshData } from '../fetchPolicy';
 import { getConfig } from './api';
-import { configSlice, type ConfigState } from './reducer';
+import { configSlice, initialState, type ConfigState } from './reducer';
 import { selectConfigState } from './selectors';
 
 /** A fresh configuration is kept this long before it is asked for again. */
@@ -23,7 +23,8 @@ function isDue(slice: ConfigState): boolean {
 /** Resolves with the new configuration, with nothing when not due; rejects with the failure. */
 export const fetchConfig = createFetchThunk({
   slice: configSlice,
-  select: selectConfigState,
+  // A tree that lacks the slice counts as one never loaded.
+  select: (state) => selectConfigState(state) ?? initialState,
   request: () => getConfig(),
   isDue,
 });

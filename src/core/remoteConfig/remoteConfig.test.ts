@@ -204,6 +204,7 @@ describe('the configuration selectors', () => {
     ['null data', { services: { config: { data: null } } }],
   ])('read through %s without failing', (_case, tree) => {
     const state = tree as unknown as RootState;
+    expect(selectConfigState(state)).toBe((tree as Partial<RootState>).services?.config);
     expect(selectMobileAppRatingFeatureEnabled(state)).toBeUndefined();
     expect(selectPublicBinaryUrl(state)).toBeUndefined();
     expect(selectCMSConfig(state)).toBe(INITIAL_CMS_CONFIG);

@@ -10,10 +10,11 @@ import {
 // Each selector reads through missing levels: a stored or received configuration may lack any
 // of them.
 
-export const selectConfigState = (state: RootState): ConfigState => state.services.config;
+export const selectConfigState = (state: RootState): ConfigState | undefined =>
+  state?.services?.config ?? undefined;
 
 const selectConfig = (state: RootState): RemoteConfig | undefined =>
-  state?.services?.config?.data ?? undefined;
+  selectConfigState(state)?.data ?? undefined;
 
 export const selectFeatures = (state: RootState): RemoteFeatures | undefined =>
   selectConfig(state)?.features ?? undefined;
