@@ -83,6 +83,15 @@ describe('fetchDicts', () => {
     expect(selectDicts(store.getState())).toEqual([GENDER]);
   });
 
+  it('two fetches dispatched one after the other send one request', async () => {
+    const store = createAppStore(appReducer);
+    fetchMock.mockResolvedValueOnce({ dicts: [GENDER] });
+    const first = store.dispatch(fetchDicts());
+    await expect(store.dispatch(fetchDicts())).resolves.toBeUndefined();
+    await first;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('preloads the pictures of "mobileAppImage" in entry order', async () => {
     await storeWith({ dicts: [GENDER, PICTURES] });
     expect(prefetch).toHaveBeenCalledTimes(1);
