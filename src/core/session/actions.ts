@@ -148,7 +148,8 @@ async function switchToAnonymousPair(): Promise<boolean> {
     logCrashlyticsError(failure, `clearSession-setItemAsync: ${failureMessage(failure)}`);
     return false;
   }
-  return writeTokens(tokensOf(reply), 'clearSession-setItemAsync');
+  // Both tokens are deleted after a failed write, so the second is not written.
+  return writeTokens(tokensOf(reply), 'clearSession-setItemAsync', { stopAtFailure: true });
 }
 
 /**

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
+import { widgetBridge } from '../../platform/widget';
 import { appReducer } from '../../services/rootState';
-import { commonClient } from '../api/common';
+import { clearStoredTokens, signInAt, startAppSandbox } from '../api/testing';
 import { AppConfig, type AppConfigRecord } from '../appConfig';
 import { setDeviceFCMToken } from '../cached/actions';
 import { fetchCustomer } from '../customer/actions';
 import { setFirebaseKey } from '../customer/api';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { PL_TRANSLATIONS } from '../i18n';
 import { initializeStore, type AppStore, type RootState } from '../store';
 import {
   OTP_RESEND_WINDOW_MS,
@@ -57,10 +57,7 @@ let store: AppStore;
 const actionTypes: string[] = [];
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   // Records what reaches the store; "test/RESET" starts each test from the initial tree.
   const recording: Reducer<RootState> = (state, action) => {
     if (action.type === RESET) return appReducer(undefined, action);
@@ -75,8 +72,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   clearRecordedReports();
-  await secureStore.deleteItemAsync('accessToken', WRITE);
-  await secureStore.deleteItemAsync('refreshToken', WRITE);
+  await clearStoredTokens();
   store.dispatch({ type: RESET });
   actionTypes.length = 0;
   fetchCustomerMock.mockImplementation(() => async () => RECORD);
@@ -123,9 +119,7 @@ async function codeFor(member = MEMBER): Promise<string> {
 }
 
 async function signedInPair() {
-  const pair = sandbox.state.tokens.issue('m-1001');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, WRITE);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, WRITE);
+  const pair = await signInAt(sandbox, 'm-1001');
   store.dispatch(setIsLogged(true));
   return pair;
 }
@@ -343,14 +337,44 @@ describe('clearSession with the anonymous pair', () => {
       },
       'clearSession-setItemAsync: Keychain full',
     ],
+    [
+      'every write fails',
+      () => {
+        jest.spyOn(secureStore, 'setItemAsync').mockRejectedValue(new Error('Keychain full'));
+      },
+      'clearSession-setItemAsync: Keychain full',
+    ],
   ])('deletes both tokens and clears the login when %s', async (_name, breakIt, info) => {
     await signedInPair();
     breakIt();
     await store.dispatch(clearSession());
     expect(infoTexts()).toContain(info);
+    // One failure ends the writes: the refresh token is not written after a failed access token.
+    expect(infoTexts().filter((text) => text.startsWith('clearSession-setItemAsync'))).toEqual([
+      info,
+    ]);
     expect(await stored('accessToken')).toBeNull();
     expect(await stored('refreshToken')).toBeNull();
     expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(1);
+    expect(isLogged()).toBe(false);
+  });
+});
+
+describe('clearSession and the home-screen widget', () => {
+  it.each([
+    ['deleted', false],
+    ['replaced by an anonymous pair', true],
+  ])('empties the card number when the tokens are %s', async (_name, anonymous) => {
+    config.WITH_WIDGET = true;
+    config.WIDGET_APP_GROUP = 'group.club.varnel.sandbox';
+    config.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION = anonymous;
+    const write = jest.spyOn(widgetBridge, 'write');
+    await signedInPair();
+    // A second sign-out while the first runs still empties the widget before it returns.
+    await Promise.all([store.dispatch(clearSession()), store.dispatch(clearSession())]);
+    expect(write.mock.calls).toEqual(
+      Array(2).fill(['group.club.varnel.sandbox', { customerCardNo: '' }]),
+    );
     expect(isLogged()).toBe(false);
   });
 });

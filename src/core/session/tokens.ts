@@ -51,10 +51,15 @@ async function writeToken(key: string, value: string | undefined): Promise<void>
 }
 
 /**
- * Writes the access token, then the refresh token, each tried whatever became of the other. Each
- * failure is logged under the place named; resolves with whether both were stored.
+ * Writes the access token, then the refresh token; each failure is logged under the place named.
+ * The refresh token is tried whatever became of the access token, unless the caller stops at the
+ * first failure. Resolves with whether both were stored.
  */
-export async function writeTokens(pair: ReceivedTokens, place: string): Promise<boolean> {
+export async function writeTokens(
+  pair: ReceivedTokens,
+  place: string,
+  { stopAtFailure = false }: { stopAtFailure?: boolean } = {},
+): Promise<boolean> {
   let stored = true;
   for (const [key, value] of [
     [ACCESS_TOKEN_KEY, pair.accessToken],
@@ -65,6 +70,7 @@ export async function writeTokens(pair: ReceivedTokens, place: string): Promise<
     } catch (failure) {
       stored = false;
       logCrashlyticsError(failure, `${place}: ${failureMessage(failure)}`);
+      if (stopAtFailure) break;
     }
   }
   return stored;
