@@ -7,7 +7,7 @@ import { deliverSms } from '../server';
 import type { Json, RouteModule, SandboxState } from '../types';
 
 // The sign-in channel: one-time code by SMS, sign-in to an authorization code, token grants
-// (authorization code, refresh, signed anonymous grant) and revocation.
+// (authorization code, refresh, signed anonymous grant), revocation and the external-token code.
 
 /** Who can sign in: by dialling code and mobile number, or by card number with a login token. */
 export interface Account {
@@ -81,13 +81,23 @@ function badSignature(body: Json): Reply | undefined {
     : fail('NOT_AUTHORIZED', 'Nieprawidłowy podpis żądania');
 }
 
-// Editions differ in whether the password goes as typed or as its SHA-256 digest.
+const KNOWN_SCOPES: readonly unknown[] = ['lpk_cwp', 'lpk_mobile', 'lpk_pos'];
+
+function badScope(body: Json): Reply | undefined {
+  const { scope } = body;
+  const known =
+    Array.isArray(scope) && scope.length > 0 && scope.every((name) => KNOWN_SCOPES.includes(name));
+  return known ? undefined : fail('INVALID_REQUEST', 'Nieprawidłowy zakres uprawnień');
+}
+
+// The edition decides whether the password goes as typed or as its SHA-256 digest; the other
+// form is refused, as the backend of that edition would.
 function passwordMatches(sent: string, secret: string): boolean {
-  return sent === sha256(secret) || sent === secret;
+  return sent === (sandboxEdition.plainPassword ? secret : sha256(secret));
 }
 
 function sendOtp(body: Json, state: SandboxState): Reply {
-  const refused = badApiUser(body, true) ?? badSignature(body);
+  const refused = badApiUser(body, true) ?? badSignature(body) ?? badScope(body);
   if (refused) return refused;
   const mobile = text(body.mobile);
   const mobileCountry = text(body.mobileCountry);
@@ -104,8 +114,11 @@ function sendOtp(body: Json, state: SandboxState): Reply {
 }
 
 function signIn(body: Json, state: SandboxState): Reply {
-  const refused = badApiUser(body, false);
+  const refused = badApiUser(body, false) ?? badScope(body);
   if (refused) return refused;
+  if (body.responseType !== 'code') {
+    return fail('INVALID_REQUEST', 'Nieobsługiwany typ odpowiedzi');
+  }
   if (body.socialType !== undefined) {
     return fail('AUTH_FAILED', 'Logowanie przez serwis społecznościowy jest niedostępne');
   }
@@ -165,6 +178,19 @@ function revoke(body: Json, state: SandboxState): Reply {
   return ok(null);
 }
 
+/** An authorization code for another API user, on behalf of the signed-in member. */
+function externalToken(body: Json, state: SandboxState): Reply {
+  const refused = badApiUser(body, true) ?? badScope(body);
+  if (refused) return refused;
+  if (!text(body.externalApiUser)) {
+    return fail('MISSING_MANDATORY_PROPERTY', 'Brak użytkownika API usługi zewnętrznej');
+  }
+  const check = state.tokens.checkAccess(body.oauthToken);
+  if (!check.ok) return fail(check.errorCode, 'Sesja wygasła');
+  if (!check.memberId) return fail('NOT_AUTHORIZED', 'Brak zalogowanego uczestnika');
+  return ok({ oauthCode: randomBytes(12).toString('hex') });
+}
+
 export const authRoutes: RouteModule = {
   name: 'auth',
   createState: (): AuthState => ({
@@ -183,5 +209,6 @@ export const authRoutes: RouteModule = {
     [`${PREFIX}/login`]: (ctx) => signIn(ctx.body, ctx.state),
     [`${PREFIX}/token`]: (ctx) => grant(ctx.body, ctx.state),
     [`${PREFIX}/revoke`]: (ctx) => revoke(ctx.body, ctx.state),
+    [`${PREFIX}/externalToken`]: (ctx) => externalToken(ctx.body, ctx.state),
   },
 };

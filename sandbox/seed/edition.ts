@@ -13,4 +13,6 @@ export const sandboxEdition = Object.freeze({
   apiUser: values.API_USER ?? '',
   apiToken: values.API_TOKEN ?? '',
   signatureSeed: values.SIGNATURE_SEED ?? '',
+  /** The edition sends the password as typed instead of its SHA-256 digest. */
+  plainPassword: values.USE_PLAIN_PASSWORD === 'true',
 });

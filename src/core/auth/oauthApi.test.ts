@@ -1,16 +1,18 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { appReducer } from '../../services/rootState';
-import { commonClient } from '../api/common';
+import { fetchApi } from '../api/common';
+import { startAppSandbox } from '../api/testing';
 import { AppConfig, type AppConfigRecord } from '../appConfig';
-import { DEVICE_ID, DEVICE_INFO, initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { getDeviceFields } from '../deviceFields';
+import { DEVICE_ID, DEVICE_INFO } from '../enums';
 import { initializeStore } from '../store';
 import {
   createSignature,
   getAnonymousToken,
+  getExternalToken,
   getScope,
   getToken,
   login,
@@ -42,10 +44,7 @@ const DEVICE = {
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   initializeStore(appReducer);
 });
 
@@ -138,6 +137,14 @@ describe('login', () => {
     await expect(login('+48600100200', code as string, 'OTP')).rejects.toMatchObject({
       errorCode: 'AUTH_FAILED',
     });
+  });
+
+  it('is refused by the stand-in when the code goes as typed in an edition that digests it', async () => {
+    await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
+    config.USE_PLAIN_PASSWORD = true;
+    await expect(
+      login('+48600100200', sandbox.lastSmsCode('600100200') as string, 'OTP'),
+    ).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
   });
 
   it('rejects a wrong code with the backend error', async () => {
@@ -236,5 +243,111 @@ describe('refresh and revoke', () => {
       context: { oauthToken: pair.accessToken, ...DEVICE },
     });
     expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
+  });
+});
+
+describe('getExternalToken', () => {
+  it('sends its body in order and resolves with the authorization code alone', async () => {
+    const pair = sandbox.state.tokens.issue('m-1001');
+    const code = await getExternalToken({
+      oauthToken: pair.accessToken,
+      externalApiUser: 'partner-shop',
+      redirectUrl: 'https://sklep.varnel.example/powrot',
+    });
+    expect(code).toMatch(/^[0-9a-f]{24}$/);
+    const body = lastBody('/oauth/externalToken');
+    expect(Object.keys(body)).toEqual([
+      'apiUser',
+      'externalApiUser',
+      'apiToken',
+      'prgCode',
+      'scope',
+      'oauthToken',
+      'redirectUrl',
+      'deviceId',
+      'deviceInfo',
+      'osFamily',
+      'appVersion',
+    ]);
+    expect(body).toMatchObject({ externalApiUser: 'partner-shop', scope: getScope() });
+  });
+
+  it('rejects with no reason when the backend refuses', async () => {
+    await expect(getExternalToken({ oauthToken: 'at-unknown' })).rejects.toBeUndefined();
+    expect(lastBody('/oauth/externalToken')).toMatchObject({ externalApiUser: 'sandbox-app' });
+  });
+});
+
+describe('what the stand-in refuses', () => {
+  const signed = async (date: number, signedDate = date) => ({
+    apiUser: 'sandbox-app',
+    apiToken: 'sandbox-api-token',
+    prgCode: 'prg1',
+    date,
+    signature: await createSignature(signedDate),
+    grantType: 'signature',
+  });
+  const loginBody = (changes: Record<string, unknown>) => ({
+    apiUser: 'sandbox-app',
+    login: '+48600100200',
+    password: DIGEST_123456,
+    scope: ['lpk_cwp', 'lpk_mobile'],
+    responseType: 'code',
+    ...getDeviceFields(),
+    method: 'OTP',
+    ...changes,
+  });
+
+  it.each([
+    [
+      'a sign-in of another API user',
+      () => fetchApi('/oauth/login', loginBody({ apiUser: 'someone-else' })),
+      'NOT_AUTHORIZED',
+      'Nieprawidłowy użytkownik API',
+    ],
+    [
+      'a sign-in asking for a token instead of a code',
+      () => fetchApi('/oauth/login', loginBody({ responseType: 'token' })),
+      'INVALID_REQUEST',
+      'Nieobsługiwany typ odpowiedzi',
+    ],
+    [
+      'a sign-in with an unknown scope',
+      () => fetchApi('/oauth/login', loginBody({ scope: ['lpk_cwp', 'lpk_admin'] })),
+      'INVALID_REQUEST',
+      'Nieprawidłowy zakres uprawnień',
+    ],
+    [
+      'an authorization-code grant with another API token',
+      () => {
+        config.API_TOKEN = 'another-token';
+        return getToken('0123456789abcdef01234567');
+      },
+      'NOT_AUTHORIZED',
+      'Nieprawidłowy token API',
+    ],
+    [
+      'an anonymous grant signed with another seed',
+      () => {
+        config.SIGNATURE_SEED = 'another-seed';
+        return getAnonymousToken();
+      },
+      'NOT_AUTHORIZED',
+      'Nieprawidłowy podpis żądania',
+    ],
+    [
+      'an anonymous grant whose date is not the signed one',
+      async () => fetchApi('/oauth/token', await signed(NOW + 1, NOW)),
+      'NOT_AUTHORIZED',
+      'Nieprawidłowy podpis żądania',
+    ],
+    [
+      'an anonymous grant whose date is text',
+      async () => fetchApi('/oauth/token', { ...(await signed(NOW)), date: String(NOW) }),
+      'INVALID_REQUEST',
+      'Brak daty żądania',
+    ],
+  ])('%s', async (_name, send, errorCode, msg) => {
+    await expect(send()).rejects.toEqual({ errorCode, msg, response: null });
   });
 });
