@@ -1,20 +1,24 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../../services/rootState';
 import * as analytics from '../analytics';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
 import { setIsLogged } from '../session/actions';
 import { initializeStore, type AppStore } from '../store';
 import { REQUEST_TIMEOUT_MS, commonClient, fetchApi, sendRequest } from './common';
+import {
+  clearStoredTokens,
+  refreshGrantsReceived,
+  signInAt,
+  startAppSandbox,
+  waitUntil,
+} from './testing';
 
 const REVOKE = '/api/oauth/revoke';
 const TOKEN = '/api/oauth/token';
 const SEND_OTP = '/api/oauth/sendOTP';
 const CONNECTION_ERROR = { msg: 'Błąd połączenia' };
-const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
 const READ = { keychainAccessible: 'always' } as const;
 const SHORT_TIMEOUT_MS = 200;
 
@@ -22,10 +26,7 @@ let sandbox: Sandbox;
 let store: AppStore;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   store = initializeStore(appReducer).store;
 });
 
@@ -35,29 +36,17 @@ beforeEach(async () => {
   sandbox.reset();
   clearRecordedReports();
   commonClient.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await secureStore.deleteItemAsync('accessToken', WRITE);
-  await secureStore.deleteItemAsync('refreshToken', WRITE);
+  await clearStoredTokens();
   store.dispatch(setIsLogged(true));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn() {
-  const pair = sandbox.state.tokens.issue('m-1001');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, WRITE);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, WRITE);
-  return pair;
-}
+const signIn = () => signInAt(sandbox, 'm-1001');
 
 const stored = (key: string) => secureStore.getItemAsync(key, READ);
 
 const isLogged = () => store.getState().session.isLogged;
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 function revokeTokensSent(): unknown[] {
   return sandbox
@@ -65,9 +54,7 @@ function revokeTokensSent(): unknown[] {
     .map((body) => (body.context as Record<string, unknown>).oauthToken);
 }
 
-function refreshGrants(): number {
-  return sandbox.receivedOn(TOKEN).filter((body) => body.grantType === 'refresh_token').length;
-}
+const refreshGrants = () => refreshGrantsReceived(sandbox);
 
 function infoTexts(): unknown[] {
   return recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
@@ -248,7 +235,7 @@ describe('fetchApi after TOKEN_EXPIRED', () => {
       errorCode: 'NOT_AUTHORIZED',
       msg: 'Sesja wygasła',
     });
-    await until(() => !isLogged());
+    await waitUntil(() => !isLogged());
     expect(isLogged()).toBe(false);
     expect(await stored('accessToken')).toBeNull();
     expect(revokeTokensSent()).toHaveLength(1);
@@ -275,7 +262,7 @@ describe('fetchApi after NOT_AUTHORIZED', () => {
       msg: 'Sesja wygasła',
       response: null,
     });
-    await until(() => !isLogged());
+    await waitUntil(() => !isLogged());
     expect(isLogged()).toBe(false);
     expect(await stored('refreshToken')).toBeNull();
   });
