@@ -150,6 +150,16 @@ describe('sanitizeError', () => {
     });
   });
 
+  it.each([
+    ['ECONNABORTED', 'ECONNABORTED'],
+    ['messaging/unknown', 'messaging/unknown'],
+    [-25300, '-25300'],
+    ['482913', undefined],
+    ['', undefined],
+  ])('keeps the failure code %p as %p', (code, kept) => {
+    expect(sanitizeError({ message: 'x', code })).toEqual({ message: 'x', code: kept });
+  });
+
   it('gives the same result when applied twice', () => {
     const once = sanitizeError({
       message: 'x',
@@ -169,6 +179,8 @@ describe('sanitizeError', () => {
     [`GET /api/x?apiToken=${ACCESS}&lng=pl`, 'GET /api/x?apiToken=[redacted]&lng=pl'],
     [`Authorization: Bearer ${ACCESS}`, 'Authorization: Bearer [redacted]'],
     ['Request failed with status code 404', 'Request failed with status code 404'],
+    [`Sign-in refused for ${'c0ffee'.repeat(10)}abcd`, 'Sign-in refused for [redacted]'],
+    [`{"msg":"digest ${'C0FFEE'.repeat(10)}abcd"}`, '{"msg":"digest [redacted]"}'],
   ])('masks secrets in the text %p', (text, safe) => {
     expect(sanitizeText(text)).toBe(safe);
   });

@@ -43,6 +43,11 @@ const QUOTED_SECRET = new RegExp(
 );
 const PAIR_SECRET = new RegExp(String.raw`\b(${SECRET_KEY})=[^&\s"']+`, 'gi');
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
+// A SHA-256 digest (a hashed one-time code or a request signature) is masked wherever it stands.
+const DIGEST = /\b[0-9a-f]{64}\b/gi;
+// The transport's and the platform's codes are names ("ECONNABORTED", "messaging/unknown"); a
+// code of another form (the digits of a one-time code, say) is not kept.
+const FAILURE_CODE = /^[A-Za-z][\w/-]{0,63}$/;
 
 function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null;
@@ -65,7 +70,8 @@ function redact(text: string): string {
       [quote, key, quote, colon, quote, REDACTED, quote].join(''),
     )
     .replace(PAIR_SECRET, `$1=${REDACTED}`)
-    .replace(AUTH_SCHEME, `$1 ${REDACTED}`);
+    .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
+    .replace(DIGEST, REDACTED);
 }
 
 function parseJsonRecord(text: string): unknown {
@@ -106,6 +112,11 @@ function endpointPath(config: AnyRecord): string | undefined {
   return relative ? `${basePath}/${relative}` : basePath || '/';
 }
 
+function failureCode(code: unknown): string | undefined {
+  if (typeof code === 'number') return String(code);
+  return typeof code === 'string' && FAILURE_CODE.test(code) ? code : undefined;
+}
+
 function describeFailure(failure: AnyRecord, depth: number): SanitizedError {
   const config = isRecord(failure.config) ? failure.config : {};
   const response = isRecord(failure.response) ? failure.response : {};
@@ -114,7 +125,7 @@ function describeFailure(failure: AnyRecord, depth: number): SanitizedError {
     name: textField(failure.name, depth),
     message: textField(failure.message, depth),
     msg: textField(failure.msg, depth),
-    code: typeof failure.code === 'number' ? String(failure.code) : textField(failure.code, depth),
+    code: failureCode(failure.code),
     errorCode: textField(failure.errorCode, depth) ?? textField(body.errorCode, depth),
     status:
       typeof failure.status === 'number'
