@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { commonClient } from '../core/api/common';
-import { cwpClient } from '../core/api/cwp';
-import { ALL_OFFER_KINDS, ERROR_CODE, initAppVersion } from '../core/enums';
-import { PL_TRANSLATIONS, setupI18n } from '../core/i18n';
+import type { Sandbox } from '../../sandbox/server';
+import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '../core/api/testing';
+import { ALL_OFFER_KINDS, ERROR_CODE } from '../core/enums';
 import { initializeStore } from '../core/store';
 import { imageCache } from '../platform/imageCache';
-import { secureStore } from '../platform/secureStore';
 import { fetchDicts } from './common/actions';
 import { selectDictByName } from './common/selectors';
 import { refreshInvitations } from './invitations/actions';
@@ -27,42 +24,25 @@ import { fetchTransactions } from './transactions/actions';
 import { get } from './transactions/api';
 import { selectTransactions } from './transactions/selectors';
 
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
-
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
 });
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  sandbox.reset();
-  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
-  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
-});
+beforeEach(() => resetAppSandbox(sandbox));
 
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(memberId = 'member-1') {
-  const pair = sandbox.state.tokens.issue(memberId);
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
+  await signInAt(sandbox, memberId);
   return initializeStore(appReducer).store;
 }
 
-/** What the stand-in received on a path, without the request context. */
-function bodiesOn(path: string) {
-  return sandbox.receivedOn(`/api/cwp${path}`).map(({ context, ...body }) => {
-    void context;
-    return body;
-  });
-}
+/** What the stand-in received on a path of the customer channel, without the request context. */
+const bodiesOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp${path}`);
 
 describe('offers against the stand-in', () => {
   it('loads offers of all nine kinds with pictures', async () => {

@@ -1,37 +1,26 @@
 /** @jest-environment node */
 import type { MessagesState } from '../../../sandbox/routes/messages';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { secureStore } from '../../platform/secureStore';
+import type { Sandbox } from '../../../sandbox/server';
 import { appReducer } from '../../services/rootState';
-import { commonClient } from '../api/common';
-import { cwpClient } from '../api/cwp';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { resetAppSandbox, signInAt, startAppSandbox } from '../api/testing';
 import { initializeStore, type AppStore } from '../store';
 import { sendFeedback } from './actions';
 import * as api from './api';
 import { selectRatingCompleted } from './selectors';
 
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
-
 let sandbox: Sandbox;
 let store: AppStore;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   store = initializeStore(appReducer).store;
 });
 
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  sandbox.reset();
-  const pair = sandbox.state.tokens.issue('m-1002');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
+  await resetAppSandbox(sandbox);
+  await signInAt(sandbox, 'm-1002', { withRefreshToken: false });
 });
 
 const sent = () => (sandbox.state.domains.messages as MessagesState).sent;
