@@ -12,6 +12,9 @@ describe('t', () => {
     ['birthDateRequired', 'BirthDateRequired'],
     ['acceptRegulations', 'AcceptRegulations'],
     ['', ''],
+    ['toString', 'ToString'],
+    ['constructor', 'Constructor'],
+    ['__proto__', '__proto__'],
   ])('%p reads %p', (key, text) => {
     expect(t(key)).toBe(text);
   });

@@ -19,5 +19,8 @@ export function setupI18n(tables: Readonly<Record<string, TranslationTable>>, la
 
 /** The text of key; a key without a text reads as the key with its first letter in upper case. */
 export function t(key: string, options: TranslateOptions = {}): string {
-  return i18n.t(key, { ...options, defaultValue: capitalize(key) });
+  const fallback = capitalize(key);
+  const text: unknown = i18n.t(key, { ...options, defaultValue: fallback });
+  // The lookup walks plain records, so a key such as "constructor" finds what every record has.
+  return typeof text === 'string' ? text : fallback;
 }
