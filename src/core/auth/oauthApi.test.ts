@@ -264,10 +264,7 @@ describe('getExternalToken', () => {
       'scope',
       'oauthToken',
       'redirectUrl',
-      'deviceId',
-      'deviceInfo',
-      'osFamily',
-      'appVersion',
+      ...Object.keys(DEVICE).filter((field) => field !== 'prgCode'),
     ]);
     expect(body).toMatchObject({ externalApiUser: 'partner-shop', scope: getScope() });
   });
