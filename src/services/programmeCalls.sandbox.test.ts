@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The programme calls that no screen makes yet, and the rating of a purchase, against the stand-in.
 import type { Sandbox } from '../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox } from '../core/api/testing';
+import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '../core/api/testing';
 import { createAppStore } from '../core/store';
 import { refreshInvitations } from './invitations/actions';
 import { applyCode } from './invitations/api';
@@ -20,22 +20,17 @@ beforeAll(async () => {
   sandbox = await startAppSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await clearStoredTokens();
-});
+beforeEach(() => resetAppSandbox(sandbox));
 
-/** What the stand-in received on a path of the customer channel. */
-const sentOn = (path: string) => sandbox.receivedOn(`/api/cwp${path}`);
-/** A body of exactly these fields beside the request context. */
-const body = (fields: Record<string, unknown>) => ({ ...fields, context: expect.any(Object) });
+/** What the stand-in received on a path of the customer channel, without the request context. */
+const sentOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp${path}`);
 
 describe('offers', () => {
   it('markAsSeen takes a known offer and refuses an unknown one', async () => {
     await signInAt(sandbox, 'member-seen');
     await expect(markAsSeen(1001)).resolves.toBeNull();
     await expect(markAsSeen(999999)).rejects.toMatchObject({ errorCode: 'INVALID_REQUEST' });
-    expect(sentOn('/offer/markAsSeen')).toEqual([body({ id: 1001 }), body({ id: 999999 })]);
+    expect(sentOn('/offer/markAsSeen')).toEqual([{ id: 1001 }, { id: 999999 }]);
   });
 });
 
@@ -55,7 +50,7 @@ describe('invitation codes', () => {
     await expect(applyCode({ code: open.code })).rejects.toMatchObject({
       errorCode: 'REQUEST_ALREADY_PROCESSED',
     });
-    expect(sentOn('/invitation/applyCode').at(-1)).toEqual(body({ code: open.code }));
+    expect(sentOn('/invitation/applyCode').at(-1)).toEqual({ code: open.code });
 
     await signInAt(sandbox, 'member-owner');
     await store.dispatch(refreshInvitations());
@@ -86,7 +81,7 @@ describe('surveys', () => {
     };
     expect(survey).toMatchObject({ id, questions: expect.any(Array) });
     expect(survey).not.toHaveProperty('listed');
-    expect(sentOn('/survey/get')).toEqual([body({ id, surveyVersion })]);
+    expect(sentOn('/survey/get')).toEqual([{ id, surveyVersion }]);
 
     const run = (questions?: Parameters<typeof surveyApi.storeAndGetNextQuestion>[1]) =>
       surveyApi.storeAndGetNextQuestion(
@@ -102,13 +97,13 @@ describe('surveys', () => {
     const next = (await run([buildAnsweredQuestion(first, 9)])).questions![0];
     expect(next.code).not.toBe(first.code);
     expect(sentOn('/survey/question')).toEqual([
-      body({ id, surveyVersion, txId: rated!.id }),
-      body({
+      { id, surveyVersion, txId: rated!.id },
+      {
         id,
         questions: [{ code: first.code, answer: { emptyAnswer: false, answerValue: 9 } }],
         surveyVersion,
         txId: rated!.id,
-      }),
+      },
     ]);
   });
 });
