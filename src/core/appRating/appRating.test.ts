@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { fetchCWPApi } from '../api/cwp';
+import { AppConfig } from '../appConfig';
 import { modifyAddons } from '../customer/actions';
 import { customerSlice } from '../customer/reducer';
 import { NavigationService } from '../navigation/NavigationService';
@@ -16,17 +17,35 @@ import {
   setRatingModalShown,
   showAppRating,
 } from './actions';
-import { sendAppRatingMessage, sendCWPInternalMessage, getMarketingMessages } from './api';
+import {
+  getCWPInternalMessages,
+  getMarketingMessages,
+  loadCouponsTerms,
+  loadFaq,
+  loadLookbook,
+  loadPrivacyPolicy,
+  loadTermsAndConditions,
+  markCWPInternalMessageAsRead,
+  sendAppRatingMessage,
+  sendCWPInternalMessage,
+} from './api';
 import { selectAppRatingState } from './selectors';
 
 jest.mock('../api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 jest.mock('../customer/actions', () => ({ modifyAddons: jest.fn() }));
+jest.mock('../appConfig', () => {
+  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig } };
+});
+
+const config = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof AppConfig)[K] };
 
 const DAY = 86400000;
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
+  config.APP_RATING_ENABLED = true;
   jest.mocked(fetchCWPApi).mockResolvedValue(null);
   jest.mocked(modifyAddons).mockReturnValue(async () => undefined);
 });
@@ -108,6 +127,7 @@ describe('isAppRatingDue', () => {
     expect(dueAt(DAY + 3 * DAY - 1)).toBe(false);
     expect(dueAt(DAY + 3 * DAY)).toBe(true);
     askAt(4 * DAY);
+    expect(dueAt(7 * DAY)).toBe(true); // two asks so far: a third is allowed
     askAt(7 * DAY);
     expect(dueAt(7 * DAY + 300 * DAY)).toBe(false);
   });
@@ -127,6 +147,11 @@ describe('isAppRatingDue', () => {
     ],
   ])('does not hold when %s', (_case, shape) => {
     expect(isAppRatingDue(shape(eligibleStore().getState()))).toBe(false);
+  });
+
+  it('does not hold in a build without the rating', () => {
+    config.APP_RATING_ENABLED = false;
+    expect(isAppRatingDue(signedIn(eligibleStore().getState()))).toBe(false);
   });
 
   it('does not hold with the remote flag off, or after the prompt was completed', () => {
@@ -245,6 +270,27 @@ describe('message calls', () => {
           kind: 'mobileAppRating',
         },
       ],
+    ]);
+  });
+});
+
+describe('the other message calls', () => {
+  it.each([
+    ['getCWPInternalMessages', () => getCWPInternalMessages(), '/message/listCWPInternalMessages'],
+    ['loadPrivacyPolicy', () => loadPrivacyPolicy(), '/message/loadPrivatePolicy'],
+    ['loadFaq', () => loadFaq(), '/message/loadFAQ'],
+    ['loadTermsAndConditions', () => loadTermsAndConditions(), '/message/loadTermsAndConditions'],
+    ['loadCouponsTerms', () => loadCouponsTerms(), '/message/loadCouponsTerms'],
+    ['loadLookbook', () => loadLookbook(), '/message/loadLookbook'],
+  ])('%s posts the context alone', async (_name, call, path) => {
+    await call();
+    expect(jest.mocked(fetchCWPApi).mock.calls).toEqual([[path]]);
+  });
+
+  it('markCWPInternalMessageAsRead sends the id', async () => {
+    await markCWPInternalMessageAsRead(7);
+    expect(jest.mocked(fetchCWPApi).mock.calls).toEqual([
+      ['/message/markCWPInternalMessageAsRead', { id: 7 }],
     ]);
   });
 });
