@@ -16,6 +16,9 @@ import {
   getScope,
   getToken,
   login,
+  loginWithApple,
+  loginWithFacebook,
+  loginWithGoogle,
   refresh,
   revoke,
   sendOTP,
@@ -156,6 +159,37 @@ describe('login', () => {
       response: null,
     });
   });
+});
+
+describe('the social sign-ins', () => {
+  it.each([
+    ['Facebook', loginWithFacebook, 'FB_UID'],
+    ['Apple', loginWithApple, 'A_UID'],
+    ['Google', loginWithGoogle, 'G_UID'],
+  ])(
+    '%s sends its type, id and token in the order of the body',
+    async (_name, call, socialType) => {
+      await expect(call('social-id-7', 'social-token-7')).rejects.toMatchObject({
+        errorCode: 'AUTH_FAILED',
+      });
+      const body = lastBody('/oauth/login');
+      expect(Object.keys(body)).toEqual([
+        'socialType',
+        'socialId',
+        'socialToken',
+        'apiUser',
+        'scope',
+        'responseType',
+        ...Object.keys(DEVICE),
+      ]);
+      expect(body).toMatchObject({
+        socialType,
+        socialId: 'social-id-7',
+        socialToken: 'social-token-7',
+        responseType: 'code',
+      });
+    },
+  );
 });
 
 describe('the signed calls', () => {
