@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import type { CustomerState } from '../../../sandbox/routes/customer';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { secureStore } from '../../platform/secureStore';
+import type { Sandbox } from '../../../sandbox/server';
 import { downloadAndAddPass } from '../../platform/walletPass';
 import { appReducer } from '../../services/rootState';
-import { commonClient } from '../api/common';
-import { cwpClient } from '../api/cwp';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import {
+  bodiesSentTo,
+  resetAppSandbox,
+  signInAt,
+  startAppSandbox,
+  storedAccessToken,
+  waitUntil,
+} from '../api/testing';
 import { login } from '../session/actions';
 import { initializeStore, type AppStore } from '../store';
 import { fetchCustomer, modifyAddons, optOut, requestOTPAuthCode } from './actions';
@@ -16,52 +19,28 @@ import { selectCustomer } from './selectors';
 
 jest.mock('../../platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
 
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
-const READ_OPTIONS = { keychainAccessible: 'always' } as const;
 const ANNA = 'm-1001';
 
 let sandbox: Sandbox;
 let store: AppStore;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   store = initializeStore(appReducer).store;
 });
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  sandbox.reset();
-  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
-  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
-});
+beforeEach(() => resetAppSandbox(sandbox));
 
-async function signIn(memberId = ANNA) {
-  const pair = sandbox.state.tokens.issue(memberId);
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  await secureStore.setItemAsync('refreshToken', pair.refreshToken, STORE_OPTIONS);
-  return pair;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+const signIn = (memberId = ANNA) => signInAt(sandbox, memberId);
 
 function memberRecord(memberId: string) {
   return (sandbox.state.domains.customer as CustomerState).records.get(memberId);
 }
 
 /** What the stand-in received on a member path, without the context. */
-function bodiesOn(path: string) {
-  return sandbox.receivedOn(`/api/cwp/customer/${path}`).map(({ context, ...body }) => {
-    void context;
-    return body;
-  });
-}
+const bodiesOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp/customer/${path}`);
 
 describe('member REST calls against the stand-in', () => {
   it('getBasicData posts the context alone and resolves with the record', async () => {
@@ -175,7 +154,7 @@ describe('registration with its code, against the stand-in', () => {
       requestOTPAuthCode({ mobile: person.mobile, mobileCountry: '+48', channel: 'S' }),
     );
     // the signed-out client got itself an anonymous token first, and kept it
-    const anonymous = await secureStore.getItemAsync('accessToken', READ_OPTIONS);
+    const anonymous = await storedAccessToken();
     expect(anonymous).toBeTruthy();
     expect(bodiesOn('requestOTP')).toEqual([
       { mobile: '515999888', mobileCountry: '+48', channel: 'S' },
@@ -228,9 +207,9 @@ describe('member thunks against the stand-in', () => {
     await store.dispatch(fetchCustomer(true));
     await store.dispatch(optOut());
     // The sign-out is started, not waited for.
-    await until(() => Object.keys(selectCustomer(store.getState())).length === 0);
+    await waitUntil(() => Object.keys(selectCustomer(store.getState())).length === 0);
     expect(bodiesOn('signout')).toEqual([{}]);
-    expect(await secureStore.getItemAsync('accessToken', READ_OPTIONS)).toBeNull();
+    expect(await storedAccessToken()).toBeNull();
     expect(selectCustomer(store.getState())).toEqual({});
     expect(store.getState().session.isLogged).toBe(false);
   });

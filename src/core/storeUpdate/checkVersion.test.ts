@@ -1,48 +1,34 @@
 /** @jest-environment node */
 import type { VersionState } from '../../../sandbox/routes/version';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { secureStore } from '../../platform/secureStore';
+import type { Sandbox } from '../../../sandbox/server';
 import { appReducer } from '../../services/rootState';
-import { commonClient } from '../api/common';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import {
+  resetAppSandbox,
+  signInAt,
+  startAppSandbox,
+  storedAccessToken,
+  tokensSentTo,
+} from '../api/testing';
 import { initializeStore } from '../store';
 import { checkVersion } from './checkVersion';
 
 const PATH = '/api/cwp/common/checkVersion';
 const TOKEN_PATH = '/api/oauth/token';
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
-const READ_OPTIONS = { keychainAccessible: 'always' } as const;
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
-  initAppVersion('3.22.8');
-  sandbox = await startSandbox({ port: 0 });
-  commonClient.defaults.baseURL = `${sandbox.url}/api`;
+  sandbox = await startAppSandbox();
   initializeStore(appReducer);
 });
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  sandbox.reset();
-  await secureStore.deleteItemAsync('accessToken', STORE_OPTIONS);
-  await secureStore.deleteItemAsync('refreshToken', STORE_OPTIONS);
-});
+beforeEach(() => resetAppSandbox(sandbox));
 
-async function signIn() {
-  const pair = sandbox.state.tokens.issue('m-1001');
-  await secureStore.setItemAsync('accessToken', pair.accessToken, STORE_OPTIONS);
-  return pair;
-}
+const signIn = () => signInAt(sandbox, 'm-1001');
 
-function sentTokens(): unknown[] {
-  return sandbox
-    .receivedOn(PATH)
-    .map((body) => (body.context as { oauthToken?: unknown }).oauthToken);
-}
+const sentTokens = () => tokensSentTo(sandbox, PATH);
 
 function anonymousGrants(): number {
   return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature').length;
@@ -87,7 +73,7 @@ describe('checkVersion', () => {
     await checkVersion('3.22.8');
     expect(anonymousGrants()).toBe(1);
     expect(sentTokens()).toEqual([expect.stringMatching(/^at-/)]);
-    expect(await secureStore.getItemAsync('accessToken', READ_OPTIONS)).toBeNull();
+    expect(await storedAccessToken()).toBeNull();
   });
 
   it('a token given by the caller goes before the stored one', async () => {
