@@ -55,6 +55,30 @@ describe('a stored record that cannot be read', () => {
     );
   });
 
+  it.each([['null'], ['[]'], ['5'], ['"K-7731-PRIVATE"']])(
+    'a slice stored as %s, not a record: starts at its initial state, the others are restored',
+    async (text) => {
+      const texts = storedRecord({ session, data: { places, coupons: {} } }, 4);
+      texts['root:data.coupons'] = text;
+      const storage = createRecordingStorage(texts);
+      const { state, persistor } = await startStore(storage);
+
+      expect(state().data.coupons).toBe(initial.data.coupons);
+      expect(state().data.places).toEqual(places);
+      expect(state().session).toEqual(session);
+      expect(recordedReports.map((r) => r.error.message)).toEqual([
+        'Stored entry data.coupons does not hold a record',
+      ]);
+      expect(reportText()).not.toContain('K-7731');
+
+      await persistor.flush();
+      expect(JSON.parse(storage.data.get('root:data.coupons') as string)).toEqual(
+        initial.data.coupons,
+      );
+      expect(storage.data.get('root:data.places')).toBe(texts['root:data.places']);
+    },
+  );
+
   it.each([
     ['getItem', 'the record'],
     ['multiGet', 'the slices'],

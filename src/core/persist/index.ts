@@ -209,6 +209,27 @@ export async function readStoredTree(config: PersistConfig): Promise<StoredRead>
   return { kind: 'stored', tree: restored, version: meta.version, migrated, entries: meta.entries };
 }
 
+/**
+ * Takes out of the stored tree every slice that starts as a record but was stored as something
+ * else (null, a list, a scalar): selectors would fail on it, so it starts at its initial state.
+ * Returns the entries that lost something.
+ */
+function dropMisshapenSlices(state: Tree, tree: StoredTree, entries: readonly Entry[]): string[] {
+  const dropped: string[] = [];
+  for (const entry of entries) {
+    const stored = tree[entry.branch];
+    const initial = state[entry.branch];
+    if (!isRecord(stored) || !isRecord(initial)) continue;
+    const keys = entry.slice === undefined ? Object.keys(stored) : [entry.slice];
+    for (const key of keys) {
+      if (!hasOwn(stored, key) || !isRecord(initial[key]) || isRecord(stored[key])) continue;
+      delete stored[key];
+      if (!dropped.includes(entry.id)) dropped.push(entry.id);
+    }
+  }
+  return dropped;
+}
+
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
 }
@@ -302,6 +323,13 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
 
   async function rehydrate(): Promise<void> {
     let read = await readStoredTree(config);
+    let misshapen: string[] = [];
+    if (read.kind === 'stored') {
+      misshapen = dropMisshapenSlices(store.getState() as Tree, read.tree, entries);
+      for (const id of misshapen) {
+        logCrashlyticsError(new Error(`Stored entry ${id} does not hold a record`), READ_INFO);
+      }
+    }
     try {
       store.dispatch({
         type: REHYDRATE,
@@ -320,9 +348,10 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     } else if (read.kind === 'stored') {
       const { tree } = read;
       if (!read.migrated) {
-        rememberStored(state, ({ branch, slice }) => {
+        rememberStored(state, ({ id, branch, slice }) => {
           const storedBranch = tree[branch];
-          return !!storedBranch && (slice === undefined || hasOwn(storedBranch, slice));
+          if (!storedBranch || misshapen.includes(id)) return false;
+          return slice === undefined || hasOwn(storedBranch, slice);
         });
       }
       metaWritten = read.version === config.version && sameList(read.entries, entryIds);
