@@ -1,17 +1,18 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
-import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../../services/rootState';
 import * as analytics from '../analytics';
 import { setIsLogged } from '../session/actions';
 import { initializeStore, type AppStore } from '../store';
 import { REQUEST_TIMEOUT_MS, commonClient, fetchApi, sendRequest } from './common';
 import {
-  clearStoredTokens,
   refreshGrantsReceived,
+  resetAppSandbox,
   signInAt,
   startAppSandbox,
+  storedToken,
+  tokensSentTo,
   waitUntil,
 } from './testing';
 
@@ -19,7 +20,6 @@ const REVOKE = '/api/oauth/revoke';
 const TOKEN = '/api/oauth/token';
 const SEND_OTP = '/api/oauth/sendOTP';
 const CONNECTION_ERROR = { msg: 'Błąd połączenia' };
-const READ = { keychainAccessible: 'always' } as const;
 const SHORT_TIMEOUT_MS = 200;
 
 let sandbox: Sandbox;
@@ -33,10 +33,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  sandbox.reset();
+  await resetAppSandbox(sandbox);
   clearRecordedReports();
   commonClient.defaults.timeout = REQUEST_TIMEOUT_MS;
-  await clearStoredTokens();
   store.dispatch(setIsLogged(true));
 });
 
@@ -44,15 +43,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const signIn = () => signInAt(sandbox, 'm-1001');
 
-const stored = (key: string) => secureStore.getItemAsync(key, READ);
+const stored = storedToken;
 
 const isLogged = () => store.getState().session.isLogged;
 
-function revokeTokensSent(): unknown[] {
-  return sandbox
-    .receivedOn(REVOKE)
-    .map((body) => (body.context as Record<string, unknown>).oauthToken);
-}
+const revokeTokensSent = () => tokensSentTo(sandbox, REVOKE);
 
 const refreshGrants = () => refreshGrantsReceived(sandbox);
 

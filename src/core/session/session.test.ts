@@ -6,7 +6,7 @@ import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter
 import { secureStore } from '../../platform/secureStore';
 import { widgetBridge } from '../../platform/widget';
 import { appReducer } from '../../services/rootState';
-import { clearStoredTokens, signInAt, startAppSandbox } from '../api/testing';
+import { resetAppSandbox, signInAt, startAppSandbox, storedToken } from '../api/testing';
 import { AppConfig, type AppConfigRecord } from '../appConfig';
 import { setDeviceFCMToken } from '../cached/actions';
 import { fetchCustomer } from '../customer/actions';
@@ -70,9 +70,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  sandbox.reset();
+  await resetAppSandbox(sandbox);
   clearRecordedReports();
-  await clearStoredTokens();
   store.dispatch({ type: RESET });
   actionTypes.length = 0;
   fetchCustomerMock.mockImplementation(() => async () => RECORD);
@@ -84,7 +83,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const stored = (key: string) => secureStore.getItemAsync(key, READ);
+const stored = storedToken;
 const isLogged = () => store.getState().session.isLogged;
 const infoTexts = () =>
   recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
