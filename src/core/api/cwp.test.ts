@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { clearRecordedReports, recordedReports } from '../../platform/crashReporter';
+import { clearRecordedReports, recordedLogs, recordedReports } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../../services/rootState';
 import * as analytics from '../analytics';
@@ -178,55 +178,46 @@ describe('the shared token refresh', () => {
     expect(sandbox.receivedOn(FIND).map((body) => body.n)).toEqual([1, 2, 3, 1, 2, 3]);
   });
 
-  it('fails every waiting request with the connection error when no refresh token is stored', async () => {
-    const old = await signIn('member-1', { withRefreshToken: false });
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    const outcomes = await Promise.allSettled([1, 2].map(() => fetchCWPApi('/coupon/find')));
-    expect(outcomes).toEqual([
-      { status: 'rejected', reason: CONNECTION_ERROR },
-      { status: 'rejected', reason: CONNECTION_ERROR },
-    ]);
-    expect(refreshGrants()).toBe(0);
-    expect(sandbox.receivedOn(FIND)).toHaveLength(2);
-    expect(isRefreshInProgress()).toBe(false);
-    expect(refreshWaitQueueLength()).toBe(0);
-    const reports = recordedReports.filter((r) =>
-      r.attributes.info?.includes('onRequestError-data: '),
-    );
-    expect(reports).toHaveLength(2);
-  });
-
-  it('fails every waiting request when the refresh reply holds no access token', async () => {
-    const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode: '0', body: {} });
-    const outcomes = await Promise.allSettled([1, 2, 3].map(() => fetchCWPApi('/coupon/find')));
-    expect(outcomes.map((o) => o.status === 'rejected' && o.reason)).toEqual([
-      CONNECTION_ERROR,
-      CONNECTION_ERROR,
-      CONNECTION_ERROR,
-    ]);
-    expect(sandbox.receivedOn(FIND)).toHaveLength(3);
-    expect(refreshWaitQueueLength()).toBe(0);
-    expect(isRefreshInProgress()).toBe(false);
-  });
-
-  it.each(['TOKEN_EXPIRED', 'NOT_AUTHORIZED'])(
-    'fails every waiting request and clears the login when the refresh grant is answered %s',
-    async (errorCode) => {
-      const old = await signIn();
+  it.each`
+    case                                              | withRefreshToken | grantReply                         | grants | signsOut
+    ${'no refresh token is stored'}                   | ${false}         | ${undefined}                       | ${0}   | ${false}
+    ${'the refresh reply holds no access token'}      | ${true}          | ${{ errorCode: '0', body: {} }}    | ${1}   | ${false}
+    ${'the refresh grant is answered TOKEN_EXPIRED'}  | ${true}          | ${{ errorCode: 'TOKEN_EXPIRED' }}  | ${1}   | ${true}
+    ${'the refresh grant is answered NOT_AUTHORIZED'} | ${true}          | ${{ errorCode: 'NOT_AUTHORIZED' }} | ${1}   | ${true}
+  `(
+    'fails every waiting request with the connection error when $case',
+    async ({ withRefreshToken, grantReply, grants, signsOut }) => {
+      const old = await signIn('member-1', { withRefreshToken });
       sandbox.state.tokens.expireAccess(old.accessToken);
-      sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode });
+      // The grant is slowed down so that all three expired replies are in before it ends.
+      if (grantReply) {
+        sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, delayMs: 200, ...grantReply });
+      }
+      const logEvent = jest.spyOn(analytics, 'logEvent');
       const epoch = getSessionEpoch();
-      const outcomes = await Promise.allSettled([1, 2].map(() => fetchCWPApi('/coupon/find')));
-      expect(outcomes).toEqual([
-        { status: 'rejected', reason: CONNECTION_ERROR },
-        { status: 'rejected', reason: CONNECTION_ERROR },
-      ]);
-      expect(refreshGrants()).toBe(1);
-      expect(sandbox.receivedOn(FIND)).toHaveLength(2);
-      await until(() => getSessionEpoch() === epoch + 1);
-      expect(await storedToken()).toBeNull();
+      const outcomes = await Promise.allSettled([1, 2, 3].map(() => fetchCWPApi('/coupon/find')));
+      expect(outcomes).toEqual(
+        [1, 2, 3].map(() => ({ status: 'rejected', reason: CONNECTION_ERROR })),
+      );
+      expect(refreshGrants()).toBe(grants);
+      // None is repeated, none is left waiting.
+      expect(sandbox.receivedOn(FIND)).toHaveLength(3);
+      expect(isRefreshInProgress()).toBe(false);
+      expect(refreshWaitQueueLength()).toBe(0);
+      // One crash-log entry per waiting request (every entry writes a log line).
+      const entries = recordedLogs.filter((line) =>
+        line.attributes.info?.includes('onRequestError-data: '),
+      );
+      expect(entries).toHaveLength(3);
+      const events = logEvent.mock.calls.filter(([name]) => name === 'CustomEvent');
+      expect(events).toHaveLength(3);
+      if (signsOut) {
+        await until(() => getSessionEpoch() === epoch + 1);
+        expect(await storedToken()).toBeNull();
+      } else {
+        expect(getSessionEpoch()).toBe(epoch);
+        expect(await storedToken()).toBe(old.accessToken);
+      }
     },
   );
 
