@@ -20,11 +20,20 @@ export function comparePolishInitials(a: string, b: string): number {
 let collator: Intl.Collator | undefined;
 let collatorLocale: string | undefined;
 
+function collatorFor(locale: string): Intl.Collator {
+  try {
+    return new Intl.Collator(locale);
+  } catch {
+    // An edition with an empty or malformed language still sorts, in Polish.
+    return new Intl.Collator('pl');
+  }
+}
+
 /** Compares two texts by the collation of the current translation locale. */
 export function compareText(a: string, b: string): number {
   const locale = i18n.locale;
   if (!collator || collatorLocale !== locale) {
-    collator = new Intl.Collator(locale);
+    collator = collatorFor(locale);
     collatorLocale = locale;
   }
   return collator.compare(a, b);
