@@ -4,8 +4,10 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { TokenRecord } from '../../../sandbox/tokens';
 import type { Json } from '../../../sandbox/types';
 import { secureStore } from '../../platform/secureStore';
+import { appReducer } from '../../services/rootState';
 import { initAppVersion } from '../enums';
 import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { initializeStore, type AppStore } from '../store';
 import { commonClient } from './common';
 import { cwpClient } from './cwp';
 
@@ -32,6 +34,40 @@ export function pointChannelsAt(url: string): void {
 export async function resetAppSandbox(sandbox: Sandbox): Promise<void> {
   sandbox.reset();
   await clearStoredTokens();
+}
+
+export interface AppSandboxHandle {
+  /** The running stand-in (from the file's first test on). */
+  readonly sandbox: Sandbox;
+  /** The app's store, created once for the file; the transports dispatch into it. */
+  readonly store: AppStore;
+}
+
+/**
+ * The usual hooks of a test file against the stand-in: before the first test it is started with
+ * both channels pointed at it and the app's store is created; before each test it gets a fresh run
+ * and the device no tokens; after the last it is closed. A file adds its own hooks after these.
+ */
+export function setUpAppSandbox(): AppSandboxHandle {
+  let running: { sandbox: Sandbox; store: AppStore } | undefined;
+  const started = () => {
+    if (!running) throw new Error('The stand-in is started before the first test');
+    return running;
+  };
+  beforeAll(async () => {
+    const sandbox = await startAppSandbox();
+    running = { sandbox, store: initializeStore(appReducer).store };
+  });
+  afterAll(() => running?.sandbox.close());
+  beforeEach(() => resetAppSandbox(started().sandbox));
+  return {
+    get sandbox() {
+      return started().sandbox;
+    },
+    get store() {
+      return started().store;
+    },
+  };
 }
 
 export interface SignInOptions {

@@ -1,37 +1,23 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../../sandbox/server';
 import { sha256Hex } from '../../platform/crypto';
-import { appReducer } from '../../services/rootState';
-import { bodiesSentTo, resetAppSandbox, startAppSandbox } from '../api/testing';
+import { bodiesSentTo, setUpAppSandbox } from '../api/testing';
 import { requestOTPAuthCode } from '../customer/api';
-import { initializeStore } from '../store';
 import { checkAuthCode, findApiUser, findScopeDescription, getConfig, resetPass } from './api';
 
 const MOBILE = '501200300';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  initializeStore(appReducer);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => resetAppSandbox(sandbox));
+const app = setUpAppSandbox();
+const sentTo = (path: string) => bodiesSentTo(app.sandbox, `/api/cwp/common/${path}`);
 
 describe('the common calls against the stand-in', () => {
   it('checks a one-time code that was sent, and refuses another', async () => {
     await requestOTPAuthCode({ channel: 'S', mobile: MOBILE, mobileCountry: '+48' });
-    const code = sandbox.lastSmsCode(MOBILE);
+    const code = app.sandbox.lastSmsCode(MOBILE);
     await expect(checkAuthCode(code ?? '')).resolves.toBeNull();
     await expect(checkAuthCode('000000x')).rejects.toMatchObject({
       errorCode: 'INVALID_AUTH_CODE',
     });
-    expect(bodiesSentTo(sandbox, '/api/cwp/common/checkAuthCode')).toEqual([
-      { authCode: code },
-      { authCode: '000000x' },
-    ]);
+    expect(sentTo('checkAuthCode')).toEqual([{ authCode: code }, { authCode: '000000x' }]);
   });
 
   it('sends a password reset with the digest of the new password', async () => {
@@ -40,7 +26,7 @@ describe('the common calls against the stand-in', () => {
     await expect(resetPass({ ...request, checkOnly: true })).rejects.toMatchObject({
       errorCode: 'AUTH_FAILED',
     });
-    const [body] = bodiesSentTo(sandbox, '/api/cwp/common/resetPass');
+    const [body] = sentTo('resetPass');
     expect(body).toEqual({ ...request, newPass: await sha256Hex('Tajne!123'), checkOnly: true });
     expect(Object.keys(body)).toEqual(['login', 'authCode', 'newPass', 'checkOnly']);
   });
@@ -54,7 +40,7 @@ describe('the common calls against the stand-in', () => {
     'posts $body to "/common/$path" and resolves with the payload',
     async ({ call, path, body, reply }) => {
       await expect((call as () => Promise<unknown>)()).resolves.toEqual(reply);
-      expect(bodiesSentTo(sandbox, `/api/cwp/common/${path as string}`)).toEqual([body]);
+      expect(sentTo(path as string)).toEqual([body]);
     },
   );
 });
