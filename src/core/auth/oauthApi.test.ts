@@ -43,6 +43,8 @@ const DEVICE = {
   osFamily: 'android',
   appVersion: '3.22.8',
 };
+/** How every request for an authorization code ends, after what identifies the member. */
+const CODE_REQUEST_FIELDS = ['scope', 'responseType', ...Object.keys(DEVICE)];
 
 let sandbox: Sandbox;
 
@@ -88,9 +90,7 @@ describe('login', () => {
       'apiUser',
       'login',
       'password',
-      'scope',
-      'responseType',
-      ...Object.keys(DEVICE),
+      ...CODE_REQUEST_FIELDS,
       'method',
     ]);
     expect(body).toEqual({
@@ -178,9 +178,7 @@ describe('the social sign-ins', () => {
         'socialId',
         'socialToken',
         'apiUser',
-        'scope',
-        'responseType',
-        ...Object.keys(DEVICE),
+        ...CODE_REQUEST_FIELDS,
       ]);
       expect(body).toMatchObject({
         socialType,
