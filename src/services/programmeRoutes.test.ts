@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../sandbox/server';
-import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '../core/api/testing';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '../core/api/testing';
 import { ALL_OFFER_KINDS, ERROR_CODE } from '../core/enums';
 import { initializeStore } from '../core/store';
 import { imageCache } from '../platform/imageCache';
@@ -24,25 +23,17 @@ import { fetchTransactions } from './transactions/actions';
 import { get } from './transactions/api';
 import { selectTransactions } from './transactions/selectors';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => resetAppSandbox(sandbox));
+const app = setUpAppSandbox();
 
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(memberId = 'member-1') {
-  await signInAt(sandbox, memberId);
+  await signInAt(app.sandbox, memberId);
   return initializeStore(appReducer).store;
 }
 
 /** What the stand-in received on a path of the customer channel, without the request context. */
-const bodiesOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp${path}`);
+const bodiesOn = (path: string) => bodiesSentTo(app.sandbox, `/api/cwp${path}`);
 
 describe('offers against the stand-in', () => {
   it('loads offers of all nine kinds with pictures', async () => {
@@ -124,7 +115,7 @@ describe('dictionaries against the stand-in', () => {
     const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
     const { store } = initializeStore(appReducer);
     await store.dispatch(fetchDicts());
-    const [{ context }] = sandbox.receivedOn('/api/cwp/common/dicts');
+    const [{ context }] = app.sandbox.receivedOn('/api/cwp/common/dicts');
     expect((context as { oauthToken?: unknown }).oauthToken).toEqual(expect.any(String));
     for (const name of ['gender', 'occasion', 'relationship', 'reminderOffset']) {
       expect(selectDictByName(store.getState(), name).length).toBeGreaterThan(0);

@@ -1,33 +1,21 @@
 /** @jest-environment node */
 import type { MessagesState } from '../../../sandbox/routes/messages';
-import type { Sandbox } from '../../../sandbox/server';
-import { appReducer } from '../../services/rootState';
-import { resetAppSandbox, signInAt, startAppSandbox } from '../api/testing';
-import { initializeStore, type AppStore } from '../store';
+import { signInAt, setUpAppSandbox } from '../api/testing';
 import { sendFeedback } from './actions';
 import * as api from './api';
 import { selectRatingCompleted } from './selectors';
 
-let sandbox: Sandbox;
-let store: AppStore;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  store = initializeStore(appReducer).store;
-});
+beforeEach(() => signInAt(app.sandbox, 'm-1002', { withRefreshToken: false }));
 
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'm-1002', { withRefreshToken: false });
-});
-
-const sent = () => (sandbox.state.domains.messages as MessagesState).sent;
+const sent = () => (app.sandbox.state.domains.messages as MessagesState).sent;
 
 describe('message calls against the stand-in', () => {
   it('sendFeedback delivers the rating message to the programme', async () => {
-    await store.dispatch(sendFeedback('Aplikacja działa świetnie, brakuje tylko listy życzeń.'));
+    await app.store.dispatch(
+      sendFeedback('Aplikacja działa świetnie, brakuje tylko listy życzeń.'),
+    );
     expect(sent()).toEqual([
       {
         memberId: 'm-1002',
@@ -36,11 +24,11 @@ describe('message calls against the stand-in', () => {
         fields: { customerHidden: true, kind: 'mobileAppRating' },
       },
     ]);
-    expect(selectRatingCompleted(store.getState())).toBe(true);
+    expect(selectRatingCompleted(app.store.getState())).toBe(true);
   });
 
   it('an empty feedback text is refused and the refusal reaches the caller', async () => {
-    await expect(store.dispatch(sendFeedback('  '))).rejects.toMatchObject({
+    await expect(app.store.dispatch(sendFeedback('  '))).rejects.toMatchObject({
       errorCode: 'MISSING_MANDATORY_PROPERTY',
     });
     expect(sent()).toEqual([]);
