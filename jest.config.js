@@ -6,7 +6,8 @@ const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo/ios',
   transformIgnorePatterns: [nodeModules.replace('(?!(', '(?!(immer|react-redux|'), ...otherIgnored],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The gesture library's own stand-in for its native module.
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
 };

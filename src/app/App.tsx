@@ -8,8 +8,8 @@ import { useCheckForAppUpdate } from '../core/storeUpdate';
 import { onAppStateChange } from '../platform/appState';
 import { Text } from '../ui/text';
 
-// Provisional pass-through providers, in their places in the tree; each is replaced by the real
-// one as it is built (dark theme, kit theme, navigation context).
+// Provisional stand-ins, each in its final place in the tree until the real one replaces it: the
+// dark-theme and kit-theme providers, the navigation context, the root navigator, the toast host.
 function PassThrough({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
@@ -17,6 +17,7 @@ const DarkThemeProvider = PassThrough;
 const ThemeProvider = PassThrough;
 const NavigationContextProvider = PassThrough;
 
+/** Provisional: stands where the root navigator goes. */
 function RootPlaceholder() {
   const isLogged = useAppSelector((state) => state.session.isLogged);
   return (
@@ -27,8 +28,18 @@ function RootPlaceholder() {
   );
 }
 
+/** Provisional: the toast host, drawn after the navigator so that toasts lie above every screen. */
+function ToastHost() {
+  return null;
+}
+
 export default function App() {
+  // Provisional: the push handlers subscribe here, before the update check, once they exist.
   useCheckForAppUpdate();
+  // Every draw counts as a use of the app, not only the first.
+  useEffect(() => {
+    void logEvent('UseMobileApp');
+  });
   useEffect(
     () =>
       onAppStateChange((state) => {
@@ -36,10 +47,6 @@ export default function App() {
       }),
     [],
   );
-  // Every draw counts as a use of the app, not only the first.
-  useEffect(() => {
-    void logEvent('UseMobileApp');
-  });
   return (
     <>
       <StatusBar translucent backgroundColor="#04594C" />
@@ -48,6 +55,7 @@ export default function App() {
           <NavigationContextProvider>
             <ConnectionHandlerProvider>
               <RootPlaceholder />
+              <ToastHost />
             </ConnectionHandlerProvider>
           </NavigationContextProvider>
         </ThemeProvider>
