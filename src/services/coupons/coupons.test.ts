@@ -1,6 +1,7 @@
 import { fetchCWPApi, getRequestContext } from '../../core/api/cwp';
 import { CLEAR_PENDING_AND_ERROR } from '../../core/session/actionTypes';
 import { createAppStore } from '../../core/store';
+import type { RootState } from '../../core/store/types';
 import { downloadAndAddPass } from '../../platform/walletPass';
 import { appReducer } from '../rootState';
 import {
@@ -282,6 +283,16 @@ describe('the coupon selectors', () => {
   `('finds $case as $found', ({ code, found }) => {
     const store = stateWith([...REPLY, coupon('1001', { valid: true })]);
     expect(selectCouponByCouponCode(store.getState(), code)?.code).toBe(found);
+  });
+
+  it('read a stored slice that lacks its lists as empty lists', () => {
+    const state = {
+      data: { coupons: { pending: false, error: null, didInvalidate: false, lastUpdated: 5 } },
+    } as unknown as RootState;
+    expect(selectActiveCoupons(state)).toEqual([]);
+    expect(selectArchivalCoupons(state)).toEqual([]);
+    expect(selectCouponsWithImage(state)).toEqual([]);
+    expect(selectCouponByCouponCode(state, 'A1')).toBeUndefined();
   });
 
   it('finds the same record object again for the same list and code', () => {

@@ -1,22 +1,27 @@
-import { createOneEntrySelector } from '../../core/fetchSlice';
+import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
 import type { RootState } from '../../core/store/types';
 import type { CouponRecord, CouponsState } from './reducer';
 
-export const selectCouponsState = (state: RootState): CouponsState => state.data.coupons;
+const NO_COUPONS = Object.freeze([]) as readonly CouponRecord[] as CouponRecord[];
 
-export const selectActiveCoupons = (state: RootState): CouponRecord[] =>
-  selectCouponsState(state).active;
+// A stored slice that lacks a list (written by an older build) reads as an empty list.
+export const {
+  state: selectCouponsState,
+  payload: selectActiveCoupons,
+  pending: selectCouponsPending,
+  error: selectCouponsError,
+  didInvalidate: selectCouponsDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): CouponsState => state.data.coupons,
+  'active',
+  NO_COUPONS,
+);
 
-export const selectArchivalCoupons = (state: RootState): CouponRecord[] =>
-  selectCouponsState(state).archival;
-
-export const selectCouponsPending = (state: RootState): boolean =>
-  selectCouponsState(state).pending;
-
-export const selectCouponsError = (state: RootState): unknown => selectCouponsState(state).error;
-
-export const selectCouponsDidInvalidate = (state: RootState): boolean =>
-  selectCouponsState(state).didInvalidate;
+export const { payload: selectArchivalCoupons } = createFetchSelectors(
+  selectCouponsState,
+  'archival',
+  NO_COUPONS,
+);
 
 /** The active coupons that have a picture, in stored order. */
 export const selectCouponsWithImage = createOneEntrySelector(
