@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
-import { appReducer } from '../../services/rootState';
 import * as analytics from '../analytics';
 import { setIsLogged } from '../session/actions';
-import { initializeStore, type AppStore } from '../store';
 import { REQUEST_TIMEOUT_MS, commonClient, fetchApi, sendRequest } from './common';
 import {
   refreshGrantsReceived,
-  resetAppSandbox,
+  setUpAppSandbox,
   signInAt,
-  startAppSandbox,
   storedToken,
   tokensSentTo,
   waitUntil,
@@ -22,34 +18,25 @@ const SEND_OTP = '/api/oauth/sendOTP';
 const CONNECTION_ERROR = { msg: 'Błąd połączenia' };
 const SHORT_TIMEOUT_MS = 200;
 
-let sandbox: Sandbox;
-let store: AppStore;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  store = initializeStore(appReducer).store;
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetAppSandbox(sandbox);
+beforeEach(() => {
   clearRecordedReports();
   commonClient.defaults.timeout = REQUEST_TIMEOUT_MS;
-  store.dispatch(setIsLogged(true));
+  app.store.dispatch(setIsLogged(true));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const signIn = () => signInAt(sandbox, 'm-1001');
+const signIn = () => signInAt(app.sandbox, 'm-1001');
 
 const stored = storedToken;
 
-const isLogged = () => store.getState().session.isLogged;
+const isLogged = () => app.store.getState().session.isLogged;
 
-const revokeTokensSent = () => tokensSentTo(sandbox, REVOKE);
+const revokeTokensSent = () => tokensSentTo(app.sandbox, REVOKE);
 
-const refreshGrants = () => refreshGrantsReceived(sandbox);
+const refreshGrants = () => refreshGrantsReceived(app.sandbox);
 
 function infoTexts(): unknown[] {
   return recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
@@ -77,11 +64,11 @@ describe('sendRequest', () => {
       Expires: '0',
     });
     expect(seen[0]).not.toHaveProperty('Cache-Control');
-    expect(sandbox.receivedOn(REVOKE)).toEqual([{ context: {} }]);
+    expect(app.sandbox.receivedOn(REVOKE)).toEqual([{ context: {} }]);
   });
 
   it('fails on an error status but still carries the reply', async () => {
-    sandbox.inject({ kind: 'html', path: SEND_OTP });
+    app.sandbox.inject({ kind: 'html', path: SEND_OTP });
     await expect(sendRequest('/oauth/sendOTP', {})).rejects.toMatchObject({
       response: { status: 502 },
     });
@@ -109,7 +96,7 @@ describe('fetchApi', () => {
     'rejects %s with the envelope fields, logging nothing',
     async (_name, fault, expected) => {
       const logEvent = jest.spyOn(analytics, 'logEvent');
-      sandbox.inject({ ...fault, path: SEND_OTP });
+      app.sandbox.inject({ ...fault, path: SEND_OTP });
       const failure = await fetchApi('/oauth/sendOTP', {}).catch((error: unknown) => error);
       expect(failure).toEqual(expected);
       expect(recordedLogs).toHaveLength(0);
@@ -121,7 +108,7 @@ describe('fetchApi', () => {
   it('rejects an HTTP 401 whose body names an errorCode with that body, keeping the login', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
     const body = { errorCode: 'NOT_AUTHORIZED', msg: 'Brak dostępu', response: null, extra: 7 };
-    sandbox.inject({ kind: 'status', status: 401, body, path: SEND_OTP });
+    app.sandbox.inject({ kind: 'status', status: 401, body, path: SEND_OTP });
     await expect(fetchApi('/oauth/sendOTP', {})).rejects.toEqual(body);
     expect(infoTexts()).toEqual([undefined]);
     expect(logEvent).not.toHaveBeenCalled();
@@ -142,7 +129,7 @@ describe('fetchApi', () => {
     async (_name, fault, message) => {
       commonClient.defaults.timeout = SHORT_TIMEOUT_MS;
       const logEvent = jest.spyOn(analytics, 'logEvent');
-      sandbox.inject({ ...fault, path: SEND_OTP });
+      app.sandbox.inject({ ...fault, path: SEND_OTP });
       await expect(fetchApi('/oauth/sendOTP', {})).rejects.toEqual(CONNECTION_ERROR);
       expect(infoTexts()).toEqual([`onRequestError-common: ${message}`]);
       expect(logEvent).toHaveBeenCalledWith('CustomEvent', {
@@ -155,7 +142,7 @@ describe('fetchApi', () => {
     commonClient.defaults.timeout = SHORT_TIMEOUT_MS;
     const logEvent = jest.spyOn(analytics, 'logEvent');
     const { accessToken, refreshToken } = await signIn();
-    sandbox.inject({ kind: 'hang', path: TOKEN });
+    app.sandbox.inject({ kind: 'hang', path: TOKEN });
     await expect(
       fetchApi('/oauth/token', {
         apiToken: 'sandbox-api-token',
@@ -174,7 +161,7 @@ describe('fetchApi', () => {
 describe('fetchApi after TOKEN_EXPIRED', () => {
   it('refreshes once and resends with the new access token in the context', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     await expect(
       fetchApi('/oauth/revoke', { context: { oauthToken: old.accessToken, prgCode: 'prg1' } }),
     ).resolves.toMatchObject({ errorCode: '0' });
@@ -182,18 +169,21 @@ describe('fetchApi after TOKEN_EXPIRED', () => {
     expect(renewed).not.toBe(old.accessToken);
     expect(await stored('refreshToken')).not.toBe(old.refreshToken);
     expect(revokeTokensSent()).toEqual([old.accessToken, renewed]);
-    expect(sandbox.receivedOn(REVOKE)[1].context).toEqual({ oauthToken: renewed, prgCode: 'prg1' });
+    expect(app.sandbox.receivedOn(REVOKE)[1].context).toEqual({
+      oauthToken: renewed,
+      prgCode: 'prg1',
+    });
     expect(refreshGrants()).toBe(1);
   });
 
   it('resends a body without a context unchanged', async () => {
     await signIn();
-    sandbox.inject({ kind: 'envelope', errorCode: 'TOKEN_EXPIRED', path: SEND_OTP });
-    sandbox.inject({ kind: 'envelope', errorCode: 'PERSON_NOT_FOUND', path: SEND_OTP });
+    app.sandbox.inject({ kind: 'envelope', errorCode: 'TOKEN_EXPIRED', path: SEND_OTP });
+    app.sandbox.inject({ kind: 'envelope', errorCode: 'PERSON_NOT_FOUND', path: SEND_OTP });
     await expect(fetchApi('/oauth/sendOTP', { mobile: '600100200' })).rejects.toMatchObject({
       errorCode: 'PERSON_NOT_FOUND',
     });
-    expect(sandbox.receivedOn(SEND_OTP)).toEqual([
+    expect(app.sandbox.receivedOn(SEND_OTP)).toEqual([
       { mobile: '600100200' },
       { mobile: '600100200' },
     ]);
@@ -201,7 +191,7 @@ describe('fetchApi after TOKEN_EXPIRED', () => {
 
   it('rejects a second TOKEN_EXPIRED without refreshing again', async () => {
     const old = await signIn();
-    sandbox.inject({
+    app.sandbox.inject({
       kind: 'envelope',
       errorCode: 'TOKEN_EXPIRED',
       msg: 'Token wygasł',
@@ -222,8 +212,8 @@ describe('fetchApi after TOKEN_EXPIRED', () => {
 
   it('ends the login when the refresh grant itself is answered TOKEN_EXPIRED', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    sandbox.state.tokens.expireRefresh(old.refreshToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireRefresh(old.refreshToken);
     await expect(
       fetchApi('/oauth/revoke', { context: { oauthToken: old.accessToken } }),
     ).rejects.toEqual({
@@ -237,7 +227,7 @@ describe('fetchApi after TOKEN_EXPIRED', () => {
   });
 
   it('passes on the reason-less failure of a refresh with no refresh token stored', async () => {
-    sandbox.inject({ kind: 'envelope', errorCode: 'TOKEN_EXPIRED', path: REVOKE });
+    app.sandbox.inject({ kind: 'envelope', errorCode: 'TOKEN_EXPIRED', path: REVOKE });
     await expect(
       fetchApi('/oauth/revoke', { context: { oauthToken: null } }),
     ).rejects.toBeUndefined();

@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import type { Sandbox } from '../../../sandbox/server';
-import { appReducer } from '../../services/rootState';
 import { fetchApi } from '../api/common';
-import { startAppSandbox } from '../api/testing';
+import { setUpAppSandbox } from '../api/testing';
 import { AppConfig, type AppConfigRecord } from '../appConfig';
 import { getDeviceFields } from '../deviceFields';
 import { DEVICE_ID, DEVICE_INFO } from '../enums';
-import { initializeStore } from '../store';
 import {
   createSignature,
   getAnonymousToken,
@@ -46,16 +43,7 @@ const DEVICE = {
 /** How every request for an authorization code ends, after what identifies the member. */
 const CODE_REQUEST_FIELDS = ['scope', 'responseType', ...Object.keys(DEVICE)];
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  initializeStore(appReducer);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => sandbox.reset());
+const app = setUpAppSandbox();
 
 afterEach(() => {
   Object.assign(config, original);
@@ -63,7 +51,7 @@ afterEach(() => {
 });
 
 function lastBody(path: string): Record<string, unknown> {
-  const bodies = sandbox.receivedOn(`/api${path}`);
+  const bodies = app.sandbox.receivedOn(`/api${path}`);
   return bodies[bodies.length - 1];
 }
 
@@ -120,7 +108,7 @@ describe('login', () => {
 
   it('signs a seeded member in with the SMS code and trades the authorization code for a pair', async () => {
     await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
-    const code = sandbox.lastSmsCode('600100200');
+    const code = app.sandbox.lastSmsCode('600100200');
     expect(code).toMatch(/^\d{6}$/);
     const signedIn = await login('+48600100200', code as string, 'OTP');
     const { oauthCode } = signedIn.response as { oauthCode: string };
@@ -146,13 +134,13 @@ describe('login', () => {
     await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
     config.USE_PLAIN_PASSWORD = true;
     await expect(
-      login('+48600100200', sandbox.lastSmsCode('600100200') as string, 'OTP'),
+      login('+48600100200', app.sandbox.lastSmsCode('600100200') as string, 'OTP'),
     ).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
   });
 
   it('rejects a wrong code with the backend error', async () => {
     await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
-    const wrong = sandbox.lastSmsCode('600100200') === '000000' ? '111111' : '000000';
+    const wrong = app.sandbox.lastSmsCode('600100200') === '000000' ? '111111' : '000000';
     await expect(login('+48600100200', wrong, 'OTP')).rejects.toEqual({
       errorCode: 'AUTH_FAILED',
       msg: 'Nieprawidłowy login lub kod',
@@ -250,13 +238,13 @@ describe('the signed calls', () => {
     await expect(sendOTP({ mobile: '501234567', mobileCountry: '+48' })).rejects.toMatchObject({
       errorCode: 'NOT_AUTHORIZED',
     });
-    expect(sandbox.state.smsCodes.get('501234567')).toHaveLength(1);
+    expect(app.sandbox.state.smsCodes.get('501234567')).toHaveLength(1);
   });
 });
 
 describe('refresh and revoke', () => {
   it('refresh sends the refresh grant and gets a new pair', async () => {
-    const pair = sandbox.state.tokens.issue('m-1001');
+    const pair = app.sandbox.state.tokens.issue('m-1001');
     const renewed = await refresh(pair.refreshToken);
     expect(renewed.response).not.toMatchObject({ refreshToken: pair.refreshToken });
     expect(lastBody('/oauth/token')).toEqual({
@@ -269,18 +257,18 @@ describe('refresh and revoke', () => {
   });
 
   it('revoke sends the token only inside a context without a language', async () => {
-    const pair = sandbox.state.tokens.issue('m-1001');
+    const pair = app.sandbox.state.tokens.issue('m-1001');
     await revoke(pair.accessToken);
     expect(lastBody('/oauth/revoke')).toEqual({
       context: { oauthToken: pair.accessToken, ...DEVICE },
     });
-    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
+    expect(app.sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
   });
 });
 
 describe('getExternalToken', () => {
   it('sends its body in order and resolves with the authorization code alone', async () => {
-    const pair = sandbox.state.tokens.issue('m-1001');
+    const pair = app.sandbox.state.tokens.issue('m-1001');
     const code = await getExternalToken({
       oauthToken: pair.accessToken,
       externalApiUser: 'partner-shop',
