@@ -20,11 +20,16 @@ function editionValues(): Record<string, string> {
   return values;
 }
 
+// The app's version is the package manifest's, written once.
+const { version } = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'utf8')) as {
+  version: string;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VARNEL Club',
   slug: 'varnel-club',
-  version: '3.22.8',
+  version,
   scheme: 'varnelapp',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
