@@ -55,6 +55,10 @@ describe('logCrashlyticsError', () => {
   });
 
   it('writes an error reply without a report, keeping its code and message only', () => {
+    logCrashlyticsError(new Error('earlier'), 'onRequestError-data: earlier');
+    // Forget the earlier entry but keep the reporter's attributes, as the phone does.
+    recordedReports.length = 0;
+    recordedLogs.length = 0;
     logCrashlyticsError({
       errorCode: 'NOT_AUTHORIZED',
       msg: 'Sesja wygasła',
@@ -65,7 +69,8 @@ describe('logCrashlyticsError', () => {
     const [line] = recordedLogs;
     expect(line.message).toBe('Sesja wygasła');
     expect(line.attributes.deviceId).toBe(DEVICE_ID);
-    expect(line.attributes.info).toBeUndefined();
+    // No info of its own, and none left over from the earlier entry.
+    expect(line.attributes.info).toBe('');
     expect(JSON.parse(line.attributes.error)).toEqual({
       errorCode: 'NOT_AUTHORIZED',
       msg: 'Sesja wygasła',

@@ -66,7 +66,8 @@ export function logCrashlyticsError(error: unknown, info?: unknown): void {
     const report = error instanceof Error ? safeCopy(error) : undefined;
     // Every attribute of this error is set before the report, so the report carries them.
     writeAttribute('error', toSafeJson(error));
-    if (info !== undefined) writeAttribute('info', toSafeJson(info));
+    // Attributes outlive the entry that set them: an entry without info clears the last one's.
+    writeAttribute('info', info === undefined ? '' : toSafeJson(info));
     if (report) recordReport(report);
     writeLogLine(lineOf(error));
   });
