@@ -1,7 +1,7 @@
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { EnvelopeError, fail, type Reply } from './envelope';
 import { placeholderImage } from './images';
@@ -133,9 +133,10 @@ const MIME: Record<string, string> = {
 };
 
 function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
+  const base = resolve(root);
   const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-  let file = resolve(join(root, safe));
-  if (!file.startsWith(resolve(root))) {
+  let file = resolve(join(base, safe));
+  if (file !== base && !file.startsWith(base + sep)) {
     res.writeHead(403).end();
     return;
   }
@@ -262,8 +263,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      console.error('stand-in failed', error);
-      if (!res.headersSent) res.writeHead(500).end();
+      // A path with a broken percent escape is the caller's fault, not the stand-in's.
+      const badPath = error instanceof URIError;
+      if (!badPath) console.error('stand-in failed', error);
+      if (!res.headersSent) res.writeHead(badPath ? 400 : 500).end();
     });
   });
   const listening = server;

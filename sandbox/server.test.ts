@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startSandbox, type Sandbox } from './server';
+
+// The stand-in's own surface, with a web build of its own to serve: started directly rather than
+// through the app's test helper, which points the app's channels at it and serves no files.
+const CONFIG = '/api/cwp/common/config';
+
+let sandbox: Sandbox;
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'stand-in-'));
+  mkdirSync(join(folder, 'dist', 'assets'), { recursive: true });
+  writeFileSync(join(folder, 'dist', 'index.html'), '<html>VARNEL</html>');
+  writeFileSync(join(folder, 'dist', 'assets', 'app.js'), 'app();');
+  writeFileSync(join(folder, 'secret.txt'), 'PRIVATE');
+  sandbox = await startSandbox({ port: 0, staticDir: join(folder, 'dist') });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+beforeEach(() => sandbox.reset());
+
+interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+// Plain node HTTP: the path goes exactly as written (fetch would tidy it first), and the test
+// environment's fetch is the app's, not Node's.
+function call(method: string, path: string, body = '', headers = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const { port } = new URL(sandbox.url);
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }),
+      );
+    });
+    req.on('error', reject).end(body);
+  });
+}
+
+const getRaw = async (path: string) => {
+  const { status, body } = await call('GET', path);
+  return { status, body };
+};
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  call('POST', path, body, { 'Content-Type': 'application/json', ...headers });
+
+const json = (reply: RawReply) => JSON.parse(reply.body) as { errorCode: string };
+
+describe('the stand-in backend', () => {
+  it('listens on 127.0.0.1 and answers the health check in the envelope', async () => {
+    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(JSON.parse((await getRaw('/health')).body)).toEqual({
+      errorCode: '0',
+      msg: null,
+      response: { status: 'up' },
+    });
+  });
+
+  it.each([
+    ['/assets/app.js', 200, 'app();'],
+    ['/Home/Coupons', 200, '<html>VARNEL</html>'],
+    ['/../secret.txt', 200, '<html>VARNEL</html>'],
+    ['/%2e%2e/secret.txt', 200, '<html>VARNEL</html>'],
+    ['/..%2f..%2fsecret.txt', 200, '<html>VARNEL</html>'],
+    ['/%E0%A4%A', 400, ''],
+  ])('GET %s: %s, never a file outside the build', async (path, status, body) => {
+    expect(await getRaw(path)).toEqual({ status, body });
+  });
+
+  it.each([
+    ['a body that is not JSON', '{"context":', 400, 'INVALID_REQUEST'],
+    ['a body that is a list', '[1]', 400, 'INVALID_REQUEST'],
+  ])('%s is refused in the envelope', async (_, body, status, errorCode) => {
+    const reply = await post(CONFIG, body);
+    expect(reply.status).toBe(status);
+    expect(json(reply)).toMatchObject({ errorCode });
+  });
+
+  it('a path it does not serve is 404', async () => {
+    expect((await post('/api/cwp/nothing/here', '{}')).status).toBe(404);
+  });
+
+  it('a fault hits its path the given number of times, then the route answers again', async () => {
+    sandbox.inject({ kind: 'envelope', path: CONFIG, errorCode: 'TOKEN_EXPIRED', times: 2 });
+
+    const codes: string[] = [];
+    for (const path of [CONFIG, '/api/cwp/common/dicts', CONFIG, CONFIG]) {
+      codes.push(json(await post(path, '{}')).errorCode);
+    }
+    expect(codes).toEqual([
+      'TOKEN_EXPIRED',
+      expect.not.stringMatching('TOKEN_EXPIRED'),
+      'TOKEN_EXPIRED',
+      '0',
+    ]);
+    expect(sandbox.receivedOn(CONFIG)).toHaveLength(3);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8181', 'http://127.0.0.1:8181'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['https://varnel.example', null],
+  ])('a page from %s is allowed to call it: %s', async (origin, allowed) => {
+    const reply = await post(CONFIG, '{}', { Origin: origin });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ?? undefined);
+  });
+});
