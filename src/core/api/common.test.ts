@@ -39,7 +39,10 @@ const revokeTokensSent = () => tokensSentTo(app.sandbox, REVOKE);
 const refreshGrants = () => refreshGrantsReceived(app.sandbox);
 
 function infoTexts(): unknown[] {
-  return recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
+  // An entry without an info text may leave the attribute absent or empty.
+  return recordedLogs.map((line) =>
+    line.attributes.info ? (JSON.parse(line.attributes.info) as string) : undefined,
+  );
 }
 
 describe('sendRequest', () => {

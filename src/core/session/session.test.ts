@@ -86,7 +86,10 @@ afterEach(() => {
 const stored = storedToken;
 const isLogged = () => store.getState().session.isLogged;
 const infoTexts = () =>
-  recordedLogs.map((line) => line.attributes.info && JSON.parse(line.attributes.info));
+  // An entry without an info text may leave the attribute absent or empty.
+  recordedLogs.map((line) =>
+    line.attributes.info ? (JSON.parse(line.attributes.info) as string) : undefined,
+  );
 const otpRequests = () => sandbox.receivedOn('/api/oauth/sendOTP').length;
 
 /** Only the clock is faked: the stand-in's sockets keep their real timers. */
@@ -349,7 +352,7 @@ describe('clearSession with the anonymous pair', () => {
     await store.dispatch(clearSession());
     expect(infoTexts()).toContain(info);
     // One failure ends the writes: the refresh token is not written after a failed access token.
-    expect(infoTexts().filter((text) => text.startsWith('clearSession-setItemAsync'))).toEqual([
+    expect(infoTexts().filter((text) => text?.startsWith('clearSession-setItemAsync'))).toEqual([
       info,
     ]);
     expect(await stored('accessToken')).toBeNull();
