@@ -33,7 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'varnelapp',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'club.varnel.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'club.varnel.app',
+    supportsTablet: false,
+    // Without these the system answers "cannot open" for store, mail and phone addresses.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'mailto', 'tel'] },
+  },
   android: { package: 'club.varnel.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
