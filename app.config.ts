@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Node loads this file without a TypeScript resolver, hence the plain CommonJS module.
 const { BUILD_KEYS, parseEditionFile } =
@@ -25,33 +26,49 @@ const { version } = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'ut
   version: string;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'VARNEL Club',
-  slug: 'varnel-club',
-  version,
-  scheme: 'varnelapp',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'club.varnel.app',
-    supportsTablet: false,
-    // Without these the system answers "cannot open" for store, mail and phone addresses.
-    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'mailto', 'tel'] },
-  },
-  android: { package: 'club.varnel.app' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    'expo-image',
-    'expo-splash-screen',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          'VARNEL Club używa Twojej lokalizacji, aby pokazać najbliższe salony i odległość do nich.',
-      },
+// Android 11+ answers "cannot open" for address kinds the manifest does not declare (Expo
+// declares web addresses itself).
+const OPENED_SCHEMES = ['mailto', 'tel'];
+
+const withOpenedSchemeQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const intent = OPENED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return modConfig;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withOpenedSchemeQueries({
+    ...config,
+    name: 'VARNEL Club',
+    slug: 'varnel-club',
+    version,
+    scheme: 'varnelapp',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'club.varnel.app',
+      supportsTablet: false,
+      // Without these the system answers "cannot open" for store, mail and phone addresses.
+      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'mailto', 'tel'] },
+    },
+    android: { package: 'club.varnel.app' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-image',
+      'expo-splash-screen',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'VARNEL Club używa Twojej lokalizacji, aby pokazać najbliższe salony i odległość do nich.',
+        },
+      ],
     ],
-  ],
-  extra: { buildConfig: editionValues() },
-});
+    extra: { buildConfig: editionValues() },
+  });
