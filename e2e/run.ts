@@ -164,7 +164,9 @@ async function main(): Promise<number> {
     await sandbox.close();
   }
   const total = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`e2e: ${passed} passed, ${failed} failed (${total} s)`);
+  // The summary stands alone on its line so that CI can read it.
+  console.log(`e2e took ${total} s`);
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
 
