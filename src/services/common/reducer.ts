@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/api/errors';
 import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
 import {
   INVALIDATE,
@@ -9,10 +10,6 @@ import type { CommonReply, DictionaryRecord } from './types';
 
 export type CommonPayload = { dicts: DictionaryRecord[] } & Record<string, unknown>;
 export type CommonState = FetchSliceState<CommonPayload>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The reply is merged over the slice: fields it lacks keep their stored values. A `dicts` that is

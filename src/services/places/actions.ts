@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/appConfig';
+import { isRecord } from '../../core/api/errors';
 import {
   createFetchThunk,
   createRefreshThunk,
@@ -25,10 +26,6 @@ export interface FetchPlacesOptions {
   calculateDistance?: boolean;
 }
 
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type LoadArgs = [filters: PlacesFilters | undefined, withDistance: boolean];
 
 /** With distances: only shops on the map, nearest first; otherwise all, alphabetically. */
@@ -37,7 +34,7 @@ async function orderReply(
   { dispatch, args: [, withDistance] }: PrepareContext<LoadArgs>,
 ): Promise<PlaceRecord[]> {
   // An entry that is not a record cannot be shown; it must not fail the whole list.
-  const list = (places as unknown[]).filter(isRecord) as PlaceRecord[];
+  const list = (places as unknown[]).filter((place): place is PlaceRecord => isRecord(place));
   if (!withDistance) return sortAlphabetically(list);
   // The answer is not needed: the reading below checks the permission itself.
   await requestLocationPermission();
