@@ -2,7 +2,15 @@ import type { Action, Reducer, Store } from 'redux';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { logCrashlyticsError } from '../crashlog';
-import { PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type StoredTree } from './actions';
+import {
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type RehydrateAction,
+  type StoredTree,
+} from './actions';
 
 export * from './actions';
 
@@ -98,7 +106,7 @@ export function persistReducer<S extends Tree, A extends Action>(
 ): Reducer<S, A> {
   return (state, action) => {
     const next = base(state, action);
-    const rehydrate = action as unknown as { type: string; payload?: StoredTree };
+    const rehydrate = action as unknown as RehydrateAction;
     if (rehydrate.type === REHYDRATE && rehydrate.payload) {
       return mergeTwoLevels(next, rehydrate.payload);
     }
