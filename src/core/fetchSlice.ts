@@ -181,12 +181,12 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
         throw error;
       }
       if (stale()) return undefined;
-      const failure = checkReply(reply, successPayload, slice, select(getState()));
-      if (failure !== undefined) {
-        dispatch(slice.actions.error(failure.error));
-        throw failure.error;
+      const checked = checkReply(reply, successPayload, slice, select(getState()));
+      if ('error' in checked) {
+        dispatch(slice.actions.error(checked.error));
+        throw checked.error;
       }
-      let payload = successPayload(reply);
+      let { payload } = checked;
       if (options.prepare) {
         try {
           payload = await options.prepare(payload, { dispatch, getState, args });
@@ -217,12 +217,12 @@ function checkReply<P extends object, R>(
   successPayload: (reply: R) => unknown,
   slice: FetchSlice<P>,
   current: FetchSliceState<P>,
-): { error: unknown } | undefined {
+): { error: unknown } | { payload: unknown } {
   if (reply === undefined || reply === null) return { error: emptyReplyError() };
   const field = (reply as { error?: unknown }).error;
   if (typeof reply === 'object' && isSet(field)) return { error: field };
-  if (!accepts(slice, successPayload(reply), current)) return { error: emptyReplyError() };
-  return undefined;
+  const payload = successPayload(reply);
+  return accepts(slice, payload, current) ? { payload } : { error: emptyReplyError() };
 }
 
 /** `refreshX`: invalidate, then fetch. */
