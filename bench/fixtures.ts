@@ -1,6 +1,9 @@
 // Realistic, reproducible programme data for benchmarks: a member with years of receipts, the
 // whole shop network, and the current coupons and offers. The same seed gives the same data.
 
+import { ALL_OFFER_KINDS } from '../src/core/enums';
+import { INITIAL_FLAGS } from '../src/core/fetchSlice';
+
 export interface LargeTreeSize {
   receipts: number;
   shops: number;
@@ -96,7 +99,6 @@ const COUPON_TITLES = [
   'Podwójne punkty za zakupy w weekend',
   'Rabat 20% na kolczyki srebrne',
 ];
-const OFFER_KINDS = ['B', 'M', 'C', 'S', 'L', 'O', 'T', 'BS', 'CAT'];
 const LOREM =
   'Odkryj nową kolekcję biżuterii inspirowaną naturą. Każdy element wykonany ręcznie w naszej ' +
   'pracowni, z certyfikowanego złota i kamieni szlachetnych. Oferta ważna w salonach stacjonarnych.';
@@ -190,7 +192,7 @@ export function makeCoupons(count: number, random = createRandom(3)): Json[] {
 /** An offer of any kind as "/offer/find" returns it. */
 export function makeOffers(count: number, random = createRandom(4)): Json[] {
   return Array.from({ length: count }, (_, index) => {
-    const kind = random.pick(OFFER_KINDS);
+    const kind = random.pick(ALL_OFFER_KINDS);
     return {
       id: 9000 + index,
       kind,
@@ -221,7 +223,7 @@ export function makeOffers(count: number, random = createRandom(4)): Json[] {
 
 /** A fetched slice as it is stored: its payload and the fetch fields. */
 export function fetchedSlice<P extends Json>(payload: P, lastUpdated = 1735686000000) {
-  return { ...payload, pending: false, error: null, didInvalidate: false, lastUpdated };
+  return { ...payload, ...INITIAL_FLAGS, lastUpdated };
 }
 
 /**
@@ -232,7 +234,7 @@ export function makeLargeTree(size: LargeTreeSize = LARGE_TREE) {
   return {
     services: {
       settings: { lng: 'pl', bottomSheetEnabled: true },
-      theme: { isDark: false },
+      theme: { dark: false },
       offersConfig: { stickyHeadersSeen: [9001, 9004], modalOffersSeen: [9002] },
       config: fetchedSlice({
         data: {
