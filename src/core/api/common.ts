@@ -23,6 +23,9 @@ export const API_PATH = '/api';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
+/** The grant type of a token refresh: the envelope check knows such a call by it. */
+export const REFRESH_GRANT_TYPE = 'refresh_token';
+
 /** Sent with every request of both channels; a caller's header of the same name wins. */
 export const NO_CACHE_HEADERS: Readonly<RequestHeaders> = Object.freeze({
   'Cache-Control': 'no-cache, no-store, must-revalidate',
@@ -146,7 +149,7 @@ export async function onRequestSuccess(
   if (errorCode === ERROR_CODE.SUCCESS) return envelope as ApiEnvelope;
   if (errorCode === ERROR_CODE.TOKEN_EXPIRED) {
     // The failing call is itself a token refresh: there is nothing left to refresh with.
-    if (request.data.grantType === 'refresh_token') {
+    if (request.data.grantType === REFRESH_GRANT_TYPE) {
       signOut();
       throw expiredRefreshError(isRecord(envelope) ? envelope.msg : undefined);
     }

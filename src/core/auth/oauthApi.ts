@@ -1,5 +1,11 @@
 import { sha256Hex } from '../../platform/crypto';
-import { fetchApi, onRequestError, sendRequest, type RequestBody } from '../api/common';
+import {
+  fetchApi,
+  onRequestError,
+  REFRESH_GRANT_TYPE,
+  sendRequest,
+  type RequestBody,
+} from '../api/common';
 import { errorCodeOf, isRecord, type ApiEnvelope } from '../api/errors';
 import { AppConfig } from '../appConfig';
 import { getDeviceFields } from '../deviceFields';
@@ -79,7 +85,7 @@ export function refresh(refreshToken: string): Promise<ApiEnvelope<TokenPair>> {
     apiUser: AppConfig.API_USER,
     apiToken: AppConfig.API_TOKEN,
     refreshToken,
-    grantType: 'refresh_token',
+    grantType: REFRESH_GRANT_TYPE,
     ...getDeviceFields(),
   });
 }
