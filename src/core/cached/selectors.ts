@@ -40,3 +40,12 @@ export const selectLastAppUpdateNotificationDate = (state: RootState): number =>
 
 export const selectAddingDeviceToTrustedDisabled = (state: RootState): boolean =>
   selectCachedState(state).addingDeviceToTrustedDisabled ?? false;
+
+/**
+ * Whether a code sent at `sentAt` still holds back the next one; a time in the future (the clock
+ * was set back) holds nothing back.
+ */
+export function isWithinCodeWindow(sentAt: number, windowMs: number): boolean {
+  const elapsed = Date.now() - sentAt;
+  return elapsed >= 0 && elapsed < windowMs;
+}

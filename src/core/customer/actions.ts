@@ -2,6 +2,7 @@ import { getNotificationPermissionStatus } from '../../platform/messaging';
 import { failureMessage } from '../api/errors';
 import { updateOTPAuthCodeRequestDate } from '../cached/actions';
 import {
+  isWithinCodeWindow,
   selectOTPAuthCodeRequestDate,
   selectOTPAuthCodeRequestRecipient,
 } from '../cached/selectors';
@@ -111,9 +112,10 @@ export function requestOTPAuthCode(request: AuthCodeRequest): AppThunk<Promise<v
   return async (dispatch, getState) => {
     const recipient = recipientOf(request);
     const state = getState();
-    const elapsed = Date.now() - selectOTPAuthCodeRequestDate(state);
-    // A request time in the future (the clock was set back) holds nothing back.
-    const waiting = elapsed >= 0 && elapsed < AUTH_CODE_REQUEST_WINDOW_MS;
+    const waiting = isWithinCodeWindow(
+      selectOTPAuthCodeRequestDate(state),
+      AUTH_CODE_REQUEST_WINDOW_MS,
+    );
     if (waiting && selectOTPAuthCodeRequestRecipient(state) === recipient) return;
     await api.requestOTPAuthCode(request);
     dispatch(updateOTPAuthCodeRequestDate(recipient));

@@ -2,7 +2,7 @@ import { failureMessage, tokenStorageError } from '../api/errors';
 import { AppConfig } from '../appConfig';
 import * as oauthApi from '../auth/oauthApi';
 import { updateFirebaseKey, updateOTPSendDate } from '../cached/actions';
-import { selectOTPSendDate, selectOTPSendRecipient } from '../cached/selectors';
+import { isWithinCodeWindow, selectOTPSendDate, selectOTPSendRecipient } from '../cached/selectors';
 import { logCrashlyticsError } from '../crashlog';
 import { fetchCustomer, invalidateCustomer } from '../customer/actions';
 import type { CustomerRecord } from '../customer/types';
@@ -130,9 +130,7 @@ export function sendOTP({
   return async (dispatch, getState) => {
     const recipient = `${mobileCountry}${mobile}`;
     const state = getState();
-    const elapsed = Date.now() - selectOTPSendDate(state);
-    // A send time in the future (the clock was set back) holds nothing back.
-    const waiting = elapsed >= 0 && elapsed < OTP_RESEND_WINDOW_MS;
+    const waiting = isWithinCodeWindow(selectOTPSendDate(state), OTP_RESEND_WINDOW_MS);
     if (waiting && selectOTPSendRecipient(state) === recipient) return;
     await oauthApi.sendOTP({ mobile, mobileCountry });
     dispatch(updateOTPSendDate(recipient));
