@@ -105,8 +105,9 @@ function recipientOf(request: AuthCodeRequest): string {
 }
 
 /**
- * Asks for a one-time registration code. A repeat for the same recipient within 15000 ms of a
- * sent code resolves without sending; a corrected number gets its code at once.
+ * Asks for a one-time registration code. A repeat for the same recipient within
+ * `AUTH_CODE_REQUEST_WINDOW_MS` of a sent code resolves without sending; a corrected number gets
+ * its code at once.
  */
 export function requestOTPAuthCode(request: AuthCodeRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

@@ -117,8 +117,8 @@ export function revoke(): AppThunk<Promise<unknown>> {
 }
 
 /**
- * Asks for the SMS sign-in code. A repeat for the same number within 20000 ms of a sent code
- * resolves without sending; another number gets its code at once.
+ * Asks for the SMS sign-in code. A repeat for the same number within `OTP_RESEND_WINDOW_MS` of a
+ * sent code resolves without sending; another number gets its code at once.
  */
 export function sendOTP({
   mobile,
