@@ -93,19 +93,30 @@ function signOut(): void {
 }
 
 /**
+ * Logs a failed request for either channel: an error reply that names an errorCode is written to
+ * the crash log and returned as it came; anything else is written under `info`, counted, and
+ * gives nothing, so that the caller rejects with its connection error. The crash log sanitises
+ * what it is given and the event gets the same sanitised form: neither carries the request's
+ * headers, body or token.
+ */
+export function logRequestFailure(failure: unknown, info: string): ApiError | undefined {
+  const body = errorReplyBody(failure);
+  if (body) {
+    logCrashlyticsError(body);
+    return body;
+  }
+  logCrashlyticsError(failure, `${info}: ${failureMessage(failure)}`);
+  void logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
+  return undefined;
+}
+
+/**
  * The failure handler: an error reply that names an errorCode is passed on as it came; anything
  * else becomes the connection error, written to the crash log and counted. The plain-transport
  * callers use it as their own.
  */
 export function onRequestError(failure: unknown): Promise<never> {
-  const body = errorReplyBody(failure);
-  if (body) {
-    logCrashlyticsError(body);
-    return Promise.reject(body);
-  }
-  logCrashlyticsError(failure, `onRequestError-common: ${failureMessage(failure)}`);
-  void logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
-  return Promise.reject(connectionError());
+  return Promise.reject(logRequestFailure(failure, 'onRequestError-common') ?? connectionError());
 }
 
 /** The body with the stored access token written into its context; a body without one as it is. */

@@ -1,8 +1,6 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
 
-import { logEvent } from '../analytics';
 import { AppConfig } from '../appConfig';
-import { logCrashlyticsError, toSafeJson } from '../crashlog';
 import { getDeviceFields } from '../deviceFields';
 import { ERROR_CODE } from '../enums';
 import { NavigationService } from '../navigation/NavigationService';
@@ -11,18 +9,12 @@ import { dispatch } from '../store';
 import {
   NO_CACHE_HEADERS,
   REQUEST_TIMEOUT_MS,
+  logRequestFailure,
   mergeHeaders,
   type RequestBody,
   type RequestHeaders,
 } from './common';
-import {
-  connectionError,
-  errorCodeOf,
-  errorReplyBody,
-  failureMessage,
-  isRecord,
-  type ApiError,
-} from './errors';
+import { connectionError, errorCodeOf, isRecord, type ApiError } from './errors';
 
 /** The customer channel, under the configured base address. */
 export const CWP_PATH = '/api/cwp';
@@ -238,17 +230,11 @@ async function checkEnvelope<T>(body: unknown): Promise<T> {
   throw (isRecord(body) ? { ...body } : {}) as ApiError;
 }
 
-// The crash log sanitises what it is given; the event gets the same sanitised form: neither
-// carries the request's headers, body or token.
 function onRequestError(failure: unknown): never {
-  const body = errorReplyBody(failure);
-  if (body) {
-    logCrashlyticsError(body);
-    throw body;
-  }
-  logCrashlyticsError(failure, `onRequestError-data: ${failureMessage(failure)}`);
-  void logEvent('CustomEvent', { params: { name: 'RequestError', error: toSafeJson(failure) } });
-  throw { ...connectionError(), isConnectionError: true } as ApiError;
+  throw (
+    logRequestFailure(failure, 'onRequestError-data') ??
+    ({ ...connectionError(), isConnectionError: true } as ApiError)
+  );
 }
 
 /**
