@@ -90,6 +90,19 @@ function setup() {
   return { store, tree, request, calls, fetchThings, refreshThings };
 }
 
+/** The store and a fetch of the record slice that is due at every call. */
+function setupRecord() {
+  const { store, tree } = makeStore();
+  const { request, calls } = controlledRequest();
+  const fetchRecord = createFetchThunk({
+    slice: settingsLike,
+    select: selectRecord,
+    request,
+    isDue: () => true,
+  });
+  return { store, tree, calls, fetchRecord };
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
@@ -262,14 +275,7 @@ describe('the fetch thunk', () => {
   it.each([false, 0, '', null])(
     'takes a record whose error field is %p as a success',
     async (error) => {
-      const { store, tree } = setup();
-      const { request, calls } = controlledRequest();
-      const fetchRecord = createFetchThunk({
-        slice: settingsLike,
-        select: selectRecord,
-        request,
-        isDue: () => true,
-      });
+      const { store, tree, calls, fetchRecord } = setupRecord();
       const done = store.dispatch(fetchRecord());
       calls[0].resolve({ error, value: 1 });
       await expect(done).resolves.toEqual({ error, value: 1 });
@@ -329,14 +335,7 @@ describe('the fetch thunk', () => {
     });
 
     it('keeps writing a slice that survives sign-out', async () => {
-      const { store, tree } = setup();
-      const { request, calls } = controlledRequest();
-      const fetchRecord = createFetchThunk({
-        slice: settingsLike,
-        select: selectRecord,
-        request,
-        isDue: () => true,
-      });
+      const { store, tree, calls, fetchRecord } = setupRecord();
       const done = store.dispatch(fetchRecord());
       store.dispatch({ type: CLEAR_SESSION });
       calls[0].resolve({ value: 2 });
