@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent, sendRemainingEvents } from '../core/analytics';
 import { ConnectionHandlerProvider } from '../core/network';
+import { selectIsLogged } from '../core/session/selectors';
 import { useAppSelector } from '../core/store';
 import { useCheckForAppUpdate } from '../core/storeUpdate';
 import { onAppStateChange } from '../platform/appState';
@@ -19,7 +20,7 @@ const NavigationContextProvider = PassThrough;
 
 /** Provisional: stands where the root navigator goes. */
 function RootPlaceholder() {
-  const isLogged = useAppSelector((state) => state.session.isLogged);
+  const isLogged = useAppSelector(selectIsLogged);
   return (
     <View style={styles.root} testID="root-placeholder">
       <Text style={styles.title}>VARNEL Club</Text>
