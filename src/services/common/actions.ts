@@ -1,10 +1,11 @@
 import { createFetchThunk, createRefreshThunk, type FetchFlags } from '../../core/fetchSlice';
 import { shouldFetchData } from '../../core/fetchPolicy';
 import { getDicts as requestDicts } from '../../core/remoteConfig/api';
-import type { AppThunk, RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import { imageCache } from '../../platform/imageCache';
 import { mobileAppImageUrls } from './pictures';
-import { commonSlice, type CommonState } from './reducer';
+import { commonSlice } from './reducer';
+import { selectCommonState } from './selectors';
 import type { CommonReply } from './types';
 
 export const invalidateDicts = commonSlice.actions.invalidate;
@@ -16,7 +17,7 @@ export function updateCommonSuccess(common: CommonReply) {
 
 const fetchDictsFromBackend = createFetchThunk({
   slice: commonSlice,
-  select: (state: RootState) => state.data.common as CommonState,
+  select: selectCommonState,
   request: () => requestDicts<CommonReply>(),
   isDue: (slice: FetchFlags & { dicts?: unknown }) =>
     shouldFetchData(slice.dicts, slice.pending, slice.didInvalidate, slice.lastUpdated),

@@ -1,7 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
 import * as api from './api';
-import { invitationsSlice, type InvitationsState } from './reducer';
+import { invitationsSlice } from './reducer';
+import { selectInvitationsState } from './selectors';
 import type { InvitationCodeRecord, InvitationCodesReply } from './types';
 
 export const invalidateInvitations = invitationsSlice.actions.invalidate;
@@ -19,7 +19,7 @@ function newestFirst(reply: InvitationCodesReply): InvitationCodesReply {
 
 export const fetchInvitations = createFetchThunk({
   slice: invitationsSlice,
-  select: (state: RootState) => state.data.invitations as InvitationsState,
+  select: selectInvitationsState,
   request: () => api.getAll().then(newestFirst),
   successPayload: (reply) => reply.invitationCodes,
 });

@@ -1,9 +1,9 @@
 import { AppConfig } from '../../core/appConfig';
 import { ALL_OFFER_KINDS } from '../../core/enums';
 import { createFetchThunk, createRefreshThunk, isSet } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
 import * as api from './api';
-import { offersSlice, type OffersState } from './reducer';
+import { offersSlice } from './reducer';
+import { selectOffersState } from './selectors';
 import type { OfferFilters, OfferRecord } from './types';
 
 export const invalidateOffers = offersSlice.actions.invalidate;
@@ -27,7 +27,7 @@ export function withDefaultKinds(filters?: OfferFilters): OfferFilters | undefin
 
 const fetchOffersFromBackend = createFetchThunk({
   slice: offersSlice,
-  select: (state: RootState) => state.data.offers as OffersState,
+  select: selectOffersState,
   request: (filters?: OfferFilters) => api.getAll(filters),
 });
 

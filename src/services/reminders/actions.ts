@@ -1,7 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
 import * as api from './api';
-import { remindersSlice, type RemindersState } from './reducer';
+import { remindersSlice } from './reducer';
+import { selectRemindersState } from './selectors';
 import type { ReminderRecord } from './types';
 
 export const invalidateReminders = remindersSlice.actions.invalidate;
@@ -13,7 +13,7 @@ export function updateRemindersSuccess(reminders?: ReminderRecord[] | null) {
 
 export const fetchReminders = createFetchThunk({
   slice: remindersSlice,
-  select: (state: RootState) => state.data.reminders as RemindersState,
+  select: selectRemindersState,
   request: () => api.getAll(),
 });
 

@@ -1,7 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
 import * as api from './api';
-import { surveysSlice, type SurveysState } from './reducer';
+import { surveysSlice } from './reducer';
+import { selectSurveysState } from './selectors';
 import type { SurveyListEntry, SurveyParams } from './types';
 
 export const invalidateSurveys = surveysSlice.actions.invalidate;
@@ -13,7 +13,7 @@ export function updateSurveysSuccess(surveys: SurveyListEntry[]) {
 
 export const fetchSurveys = createFetchThunk({
   slice: surveysSlice,
-  select: (state: RootState) => state.data.surveys as SurveysState,
+  select: selectSurveysState,
   request: (params?: SurveyParams) => api.getAll(params),
 });
 

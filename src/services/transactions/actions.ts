@@ -1,7 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
 import * as api from './api';
-import { transactionsSlice, type TransactionsState } from './reducer';
+import { transactionsSlice } from './reducer';
+import { selectTransactionsState } from './selectors';
 import type { TransactionFilters, TransactionRecord } from './types';
 
 export const invalidateTransactions = transactionsSlice.actions.invalidate;
@@ -13,7 +13,7 @@ export function updateTransactionsSuccess(transactions: TransactionRecord[]) {
 
 export const fetchTransactions = createFetchThunk({
   slice: transactionsSlice,
-  select: (state: RootState) => state.data.transactions as TransactionsState,
+  select: selectTransactionsState,
   request: (filters?: TransactionFilters) => api.getAll(filters),
 });
 
