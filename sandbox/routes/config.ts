@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { apiUserNames, scopeDescriptions, seedConfig, type SeedConfig } from '../seed/config';
 import type { RequestContext, RouteModule } from '../types';
 import type { CustomerState } from './customer';
+import { clone } from './memberState';
 
 export interface ConfigState {
   /** What "/common/config" answers; tests may change it for a run. */
@@ -36,7 +37,7 @@ function isOutstandingAuthCode(ctx: RequestContext, authCode: string): boolean {
 export const configRoutes: RouteModule = {
   name: 'config',
   createState: (): ConfigState => ({
-    config: JSON.parse(JSON.stringify(seedConfig)) as SeedConfig,
+    config: clone(seedConfig),
   }),
   routes: {
     [`${PREFIX}/config`]: (ctx) => {
