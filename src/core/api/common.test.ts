@@ -4,6 +4,7 @@ import * as analytics from '../analytics';
 import { setIsLogged } from '../session/actions';
 import { REQUEST_TIMEOUT_MS, commonClient, fetchApi, sendRequest } from './common';
 import {
+  recordedInfoTexts as infoTexts,
   refreshGrantsReceived,
   setUpAppSandbox,
   signInAt,
@@ -37,13 +38,6 @@ const isLogged = () => app.store.getState().session.isLogged;
 const revokeTokensSent = () => tokensSentTo(app.sandbox, REVOKE);
 
 const refreshGrants = () => refreshGrantsReceived(app.sandbox);
-
-function infoTexts(): unknown[] {
-  // An entry without an info text may leave the attribute absent or empty.
-  return recordedLogs.map((line) =>
-    line.attributes.info ? (JSON.parse(line.attributes.info) as string) : undefined,
-  );
-}
 
 describe('sendRequest', () => {
   it('sends the no-cache headers; a caller header of the same name replaces ours whatever its case', async () => {

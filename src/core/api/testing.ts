@@ -3,6 +3,7 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { TokenRecord } from '../../../sandbox/tokens';
 import type { Json } from '../../../sandbox/types';
+import { recordedLogs } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { appReducer } from '../../services/rootState';
 import { initAppVersion } from '../enums';
@@ -130,4 +131,12 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 4000): Pro
     if (waited >= timeoutMs) throw new Error(`The condition did not hold within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
   }
+}
+
+/** The info text of each crash-log line so far; none where a line has no info text. */
+export function recordedInfoTexts(): (string | undefined)[] {
+  // An entry without an info text may leave the attribute absent or empty.
+  return recordedLogs.map((line) =>
+    line.attributes.info ? (JSON.parse(line.attributes.info) as string) : undefined,
+  );
 }

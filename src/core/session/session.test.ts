@@ -2,11 +2,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { Sandbox } from '../../../sandbox/server';
-import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
+import { clearRecordedReports } from '../../platform/crashReporter';
 import { secureStore } from '../../platform/secureStore';
 import { widgetBridge } from '../../platform/widget';
 import { appReducer } from '../../services/rootState';
-import { resetAppSandbox, signInAt, startAppSandbox, storedToken } from '../api/testing';
+import {
+  recordedInfoTexts as infoTexts,
+  resetAppSandbox,
+  signInAt,
+  startAppSandbox,
+  storedToken,
+} from '../api/testing';
 import { AppConfig, type AppConfigRecord } from '../appConfig';
 import { setDeviceFCMToken } from '../cached/actions';
 import { fetchCustomer } from '../customer/actions';
@@ -85,11 +91,6 @@ afterEach(() => {
 
 const stored = storedToken;
 const isLogged = () => store.getState().session.isLogged;
-const infoTexts = () =>
-  // An entry without an info text may leave the attribute absent or empty.
-  recordedLogs.map((line) =>
-    line.attributes.info ? (JSON.parse(line.attributes.info) as string) : undefined,
-  );
 const otpRequests = () => sandbox.receivedOn('/api/oauth/sendOTP').length;
 
 /** Only the clock is faked: the stand-in's sockets keep their real timers. */
