@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { EnvelopeError, fail, type Reply } from './envelope';
+import { EnvelopeError, fail, ok, type Reply } from './envelope';
 import { placeholderImage } from './images';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
@@ -166,7 +166,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (url.pathname === '/health') {
-      send(res, { body: { errorCode: '0', msg: null, response: { status: 'up' } } });
+      send(res, ok({ status: 'up' }));
       return;
     }
     if (url.pathname.startsWith('/__control/')) {
