@@ -1,3 +1,4 @@
+import { isRecord } from '../api/errors';
 import { createFetchSlice, type FetchSliceState } from '../fetchSlice';
 import {
   INVALIDATE,
@@ -9,10 +10,6 @@ import type { CustomerRecord } from './types';
 
 export type CustomerState = FetchSliceState<{ data: CustomerRecord }>;
 
-function isRecord(value: unknown): value is CustomerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const customerSlice = createFetchSlice<{ data: CustomerRecord }>({
   types: {
     invalidate: INVALIDATE,
@@ -23,7 +20,7 @@ export const customerSlice = createFetchSlice<{ data: CustomerRecord }>({
   payloadKey: 'customer',
   initialPayload: { data: {} },
   // The record is stored whole, as received.
-  applyReply: (reply) => (isRecord(reply) ? { data: reply } : undefined),
+  applyReply: (reply) => (isRecord(reply) ? { data: reply as CustomerRecord } : undefined),
 });
 
 export const initialState: CustomerState = customerSlice.initialState;

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/errors';
 import { OFFER_KIND } from '../enums';
 import { createFetchSlice, type FetchSliceState } from '../fetchSlice';
 import {
@@ -70,10 +71,6 @@ export const INITIAL_CONFIG: RemoteConfig = {
   publicBinaryUrl: undefined,
 };
 
-function isRecord(value: unknown): value is RemoteConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const configSlice = createFetchSlice<ConfigPayload>({
   types: {
     invalidate: INVALIDATE,
@@ -84,7 +81,7 @@ export const configSlice = createFetchSlice<ConfigPayload>({
   payloadKey: 'config',
   initialPayload: { data: INITIAL_CONFIG },
   // A new configuration replaces the old one whole; nothing is merged into it.
-  applyReply: (reply) => (isRecord(reply) ? { data: reply } : undefined),
+  applyReply: (reply) => (isRecord(reply) ? { data: reply as RemoteConfig } : undefined),
   // The configuration belongs to the device, not to the member.
   resetOnClearSession: false,
 });

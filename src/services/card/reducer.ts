@@ -1,13 +1,10 @@
+import { isRecord } from '../../core/api/errors';
 import { CLEAR_SESSION } from '../../core/session/actionTypes';
 import { UPDATE } from './actionTypes';
 
 export type CardState = Record<string, unknown>;
 
 export const initialState: CardState = {};
-
-function isRecord(value: unknown): value is CardState {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Not stored on the device: the card is read afresh after every launch.
 export function reducer(
