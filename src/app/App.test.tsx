@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logEvent, sendRemainingEvents } from '../core/analytics';
-import { createAppStore } from '../core/store';
-import type { AppStateStatus } from '../platform/appState';
-import { appReducer } from '../services/rootState';
+import { logEvent, sendRemainingEvents } from '@/core/analytics';
+import { createAppStore } from '@/core/store';
+import type { AppStateStatus } from '@/platform/appState';
+import { appReducer } from '@/services/rootState';
 import App from './App';
 
-jest.mock('../core/analytics', () => ({
+jest.mock('@/core/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
   sendRemainingEvents: jest.fn(() => Promise.resolve()),
 }));
 
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-jest.mock('../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   onAppStateChange: (listener: (state: AppStateStatus) => void) => {
     appStateListeners.push(listener);
     return () => appStateListeners.splice(appStateListeners.indexOf(listener), 1);

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { logEvent, sendRemainingEvents } from '../core/analytics';
-import { ConnectionHandlerProvider } from '../core/network';
-import { selectIsLogged } from '../core/session/selectors';
-import { useAppSelector } from '../core/store';
-import { useCheckForAppUpdate } from '../core/storeUpdate';
-import { onAppStateChange } from '../platform/appState';
-import { Text } from '../ui/text';
+import { logEvent, sendRemainingEvents } from '@/core/analytics';
+import { ConnectionHandlerProvider } from '@/core/network';
+import { selectIsLogged } from '@/core/session/selectors';
+import { useAppSelector } from '@/core/store';
+import { useCheckForAppUpdate } from '@/core/storeUpdate';
+import { onAppStateChange } from '@/platform/appState';
+import { Text } from '@/ui/text';
 
 // Provisional stand-ins, each in its final place in the tree until the real one replaces it: the
 // dark-theme and kit-theme providers, the navigation context, the root navigator, the toast host.

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, View } from 'react-native';
 
-import type { Persistor } from '../core/persist';
-import { withStore } from '../core/store';
-import { whenBootstrapped } from '../core/store/testing';
-import { PL_TRANSLATIONS, setupI18n } from '../core/i18n';
-import { initAppVersion } from '../core/enums';
-import { appReducer } from '../services/rootState';
+import type { Persistor } from '@/core/persist';
+import { withStore } from '@/core/store';
+import { whenBootstrapped } from '@/core/store/testing';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { initAppVersion } from '@/core/enums';
+import { appReducer } from '@/services/rootState';
 
 // Each start-up step records itself and then does its real work.
 const mockSteps: string[] = [];
@@ -21,11 +21,11 @@ function mockStep<M extends object>(path: string, name: keyof M & string): M {
     }),
   };
 }
-jest.mock('../core/fontScaling', () => mockStep('../core/fontScaling', 'disableFontScaling'));
-jest.mock('../core/crashlog', () => mockStep('../core/crashlog', 'setupGlobalCrashlyticsHandler'));
-jest.mock('../core/i18n', () => mockStep('../core/i18n', 'setupI18n'));
-jest.mock('../core/enums', () => mockStep('../core/enums', 'initAppVersion'));
-jest.mock('../core/store', () => mockStep('../core/store', 'withStore'));
+jest.mock('@/core/fontScaling', () => mockStep('@/core/fontScaling', 'disableFontScaling'));
+jest.mock('@/core/crashlog', () => mockStep('@/core/crashlog', 'setupGlobalCrashlyticsHandler'));
+jest.mock('@/core/i18n', () => mockStep('@/core/i18n', 'setupI18n'));
+jest.mock('@/core/enums', () => mockStep('@/core/enums', 'initAppVersion'));
+jest.mock('@/core/store', () => mockStep('@/core/store', 'withStore'));
 // The root's own behaviour is tested in App.test.tsx; here it only shows when it is drawn.
 jest.mock('./App', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -35,7 +35,7 @@ jest.mock('./App', () => {
 
 describe('entry point and root module', () => {
   // The store's handles, read live (the recording stand-in above copies the module's exports).
-  const handles = jest.requireActual<typeof import('../core/store')>('../core/store');
+  const handles = jest.requireActual<typeof import('@/core/store')>('@/core/store');
 
   it('runs the start-up steps in their order, registers the root under "main", draws after the read', async () => {
     jest

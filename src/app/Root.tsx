@@ -1,13 +1,13 @@
 import { type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { disableFontScaling } from '../core/fontScaling';
-import { AppConfig } from '../core/appConfig';
-import { setupGlobalCrashlyticsHandler } from '../core/crashlog';
-import { PL_TRANSLATIONS, setupI18n } from '../core/i18n';
-import { initAppVersion } from '../core/enums';
-import { withStore } from '../core/store';
-import { appReducer } from '../services/rootState';
+import { disableFontScaling } from '@/core/fontScaling';
+import { AppConfig } from '@/core/appConfig';
+import { setupGlobalCrashlyticsHandler } from '@/core/crashlog';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { initAppVersion } from '@/core/enums';
+import { withStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { APP_PACKAGE_VERSION } from './version';
 import App from './App';
 

@@ -1,4 +1,4 @@
-import { getBuildValues } from '../platform/buildConfig';
+import { getBuildValues } from '@/platform/buildConfig';
 import { BRAND_KEYS, SWITCH_KEYS, TEXT_KEYS } from './buildKeys';
 
 type TextKey = (typeof TEXT_KEYS)[number];

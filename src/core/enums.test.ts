@@ -22,9 +22,7 @@ function loadOnPhone(os: keyof typeof PHONES): typeof import('./enums') {
       getSystemVersion: () => phone.version,
     },
   }));
-  jest.doMock('../platform/deviceInfo', () =>
-    jest.requireActual('../platform/deviceInfo.native.ts'),
-  );
+  jest.doMock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.native.ts'));
   return jest.requireActual<typeof import('./enums')>('./enums');
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getOsFamily, readDeviceFacts } from '../platform/deviceInfo';
+import { getOsFamily, readDeviceFacts } from '@/platform/deviceInfo';
 
 // Backend codes are compared by exact text; an unknown code is passed on as it came.
 

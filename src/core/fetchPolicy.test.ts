@@ -4,7 +4,7 @@ import type * as FetchPolicy from './fetchPolicy';
 function loadPolicy(alwaysFetchWhenEmpty: boolean): typeof FetchPolicy {
   let policy: typeof FetchPolicy | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/buildConfig', () => ({
+    jest.doMock('@/platform/buildConfig', () => ({
       getBuildValues: () => ({ ALWAYS_FETCH_WHEN_EMPTY: String(alwaysFetchWhenEmpty) }),
     }));
     policy = jest.requireActual<typeof FetchPolicy>('./fetchPolicy');

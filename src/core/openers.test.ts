@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import * as deviceInfo from '../platform/deviceInfo';
+import * as deviceInfo from '@/platform/deviceInfo';
 import { logCrashlyticsError } from './crashlog';
 import { getStorePageUrl, isOpenableUrl, openUrl } from './openers';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildValues } from '../core/appConfig';
+import type { BuildValues } from '@/core/appConfig';
 
 /** The edition's key/value table, fixed at build time by app.config.ts. */
 export function getBuildValues(): BuildValues {

@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import { DEFAULT_POSITION_OPTIONS } from '../services/location/deviceLocation';
+import { DEFAULT_POSITION_OPTIONS } from '@/services/location/deviceLocation';
 import type { Geolocation } from './location';
 
 jest.mock('expo-location', () => ({

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { bodiesSentTo, setUpAppSandbox, signInAt } from '../core/api/testing';
-import { ALL_OFFER_KINDS, ERROR_CODE } from '../core/enums';
-import { initializeStore } from '../core/store';
-import { imageCache } from '../platform/imageCache';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '@/core/api/testing';
+import { ALL_OFFER_KINDS, ERROR_CODE } from '@/core/enums';
+import { initializeStore } from '@/core/store';
+import { imageCache } from '@/platform/imageCache';
 import { fetchDicts } from './common/actions';
 import { selectDictByName } from './common/selectors';
 import { refreshInvitations } from './invitations/actions';

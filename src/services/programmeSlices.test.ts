@@ -1,6 +1,6 @@
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../core/session/actionTypes';
-import { createRecordingStorage, startStore } from '../core/store/testing';
-import type { RootState } from '../core/store/types';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createRecordingStorage, startStore } from '@/core/store/testing';
+import type { RootState } from '@/core/store/types';
 import * as common from './common/actions';
 import * as invitations from './invitations/actions';
 import { ADD_MODAL_OFFER_TO_SEEN, ADD_STICKY_HEADERS_TO_SEEN } from './offers/offersConfig';
@@ -10,7 +10,7 @@ import * as surveys from './surveys/actions';
 import * as transactions from './transactions/actions';
 import { appReducer } from './rootState';
 
-jest.mock('../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 
 type Creators = {
   invalidate(): { type: string };

@@ -1,13 +1,13 @@
-import { REHYDRATE } from '../core/persist';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../core/session/actionTypes';
+import { REHYDRATE } from '@/core/persist';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import {
   createRecordingStorage,
   startStore,
   storedRecord,
   type StartedStore,
-} from '../core/store/testing';
-import type { RootState } from '../core/store/types';
-import { clearRecordedReports, recordedReports } from '../platform/crashReporter';
+} from '@/core/store/testing';
+import type { RootState } from '@/core/store/types';
+import { clearRecordedReports, recordedReports } from '@/platform/crashReporter';
 import { appReducer } from './rootState';
 
 type Tree = Record<string, Record<string, unknown>>;

@@ -1,15 +1,15 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { reducer as appRating } from '../core/appRating/reducer';
-import { reducer as cached } from '../core/cached/reducer';
-import { reducer as customer } from '../core/customer/reducer';
-import { reducer as navigation } from '../core/navigation/reducer';
-import { persistReducer, type PersistConfig, type StoredTree } from '../core/persist';
-import { reducer as config } from '../core/remoteConfig/reducer';
-import { reducer as session } from '../core/session/reducer';
-import { reducer as settings } from '../core/settings/reducer';
-import { reducer as theme } from '../core/theme/reducer';
-import { keyValueStore } from '../platform/keyValueStore';
+import { reducer as appRating } from '@/core/appRating/reducer';
+import { reducer as cached } from '@/core/cached/reducer';
+import { reducer as customer } from '@/core/customer/reducer';
+import { reducer as navigation } from '@/core/navigation/reducer';
+import { persistReducer, type PersistConfig, type StoredTree } from '@/core/persist';
+import { reducer as config } from '@/core/remoteConfig/reducer';
+import { reducer as session } from '@/core/session/reducer';
+import { reducer as settings } from '@/core/settings/reducer';
+import { reducer as theme } from '@/core/theme/reducer';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { reducer as authorizedDevices } from './authorizedDevices/reducer';
 import { reducer as awards } from './awards/reducer';
 import { reducer as badges } from './badges/reducer';

@@ -1,6 +1,6 @@
-import { CLEAR_SESSION } from '../core/session/actionTypes';
-import { createAppStore } from '../core/store';
-import type { RootState } from '../core/store/types';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 import {
   selectAwardById,
   selectAwards,

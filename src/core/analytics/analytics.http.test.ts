@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
-import { clearRecordedReports, recordedLogs, recordedReports } from '../../platform/crashReporter';
-import { appReducer } from '../../services/rootState';
-import { fetchApi } from '../api/common';
-import { startAppSandbox } from '../api/testing';
-import { AppConfig } from '../appConfig';
-import { updateConfigSuccess } from '../remoteConfig/actions';
-import { initializeStore } from '../store';
+import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
+import { appReducer } from '@/services/rootState';
+import { fetchApi } from '@/core/api/common';
+import { startAppSandbox } from '@/core/api/testing';
+import { AppConfig } from '@/core/appConfig';
+import { updateConfigSuccess } from '@/core/remoteConfig/actions';
+import { initializeStore } from '@/core/store';
 import { eventQueue, logEvent, sendRemainingEvents } from './index';
 
 const EVENTS = '/api/analytics/event';

@@ -1,9 +1,9 @@
-import { sendRequest } from '../api/common';
-import { AppConfig } from '../appConfig';
-import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '../enums';
+import { sendRequest } from '@/core/api/common';
+import { AppConfig } from '@/core/appConfig';
+import { APP_VERSION, DEVICE_ID, DEVICE_INFO, getOsFamily } from '@/core/enums';
 import { eventQueue, logEvent, sendRemainingEvents, type AnalyticsEvent } from './index';
 
-jest.mock('../api/common', () => ({ sendRequest: jest.fn() }));
+jest.mock('@/core/api/common', () => ({ sendRequest: jest.fn() }));
 
 interface FakeTree {
   tracking: boolean;
@@ -11,7 +11,7 @@ interface FakeTree {
   cardNo?: string;
 }
 let mockTree: FakeTree;
-jest.mock('../store', () => ({
+jest.mock('@/core/store', () => ({
   get store() {
     return {
       getState: () => ({

@@ -1,13 +1,13 @@
-import { sendRequest } from '../api/common';
-import { AppConfig } from '../appConfig';
-import { selectCustomer } from '../customer/selectors';
-import { sanitizeParams } from '../crashlog/sanitize';
-import { getDeviceFields } from '../deviceFields';
-import { DEVICE_ID } from '../enums';
-import { selectPersonTrackingFeatureEnabled } from '../remoteConfig/selectors';
-import { selectIsLogged } from '../session/selectors';
-import { store } from '../store';
-import type { RootState } from '../store/types';
+import { sendRequest } from '@/core/api/common';
+import { AppConfig } from '@/core/appConfig';
+import { selectCustomer } from '@/core/customer/selectors';
+import { sanitizeParams } from '@/core/crashlog/sanitize';
+import { getDeviceFields } from '@/core/deviceFields';
+import { DEVICE_ID } from '@/core/enums';
+import { selectPersonTrackingFeatureEnabled } from '@/core/remoteConfig/selectors';
+import { selectIsLogged } from '@/core/session/selectors';
+import { store } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 
 // Usage events wait in memory and go to the backend in batches, only while the remote
 // configuration switches tracking on. Analytics is called from failure paths too: nothing here

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
-import * as analytics from '../analytics';
-import { setIsLogged } from '../session/actions';
+import { clearRecordedReports, recordedLogs } from '@/platform/crashReporter';
+import * as analytics from '@/core/analytics';
+import { setIsLogged } from '@/core/session/actions';
 import { REQUEST_TIMEOUT_MS, commonClient, fetchApi, sendRequest } from './common';
 import {
   recordedInfoTexts as infoTexts,

@@ -1,11 +1,11 @@
 import { create, type AxiosResponse, type Method } from 'axios';
 
-import { logEvent } from '../analytics';
-import { AppConfig } from '../appConfig';
-import { logCrashlyticsError, toSafeJson } from '../crashlog';
-import { ERROR_CODE } from '../enums';
-import { clearSession, getOauthToken, refreshToken } from '../session/actions';
-import { dispatch } from '../store';
+import { logEvent } from '@/core/analytics';
+import { AppConfig } from '@/core/appConfig';
+import { logCrashlyticsError, toSafeJson } from '@/core/crashlog';
+import { ERROR_CODE } from '@/core/enums';
+import { clearSession, getOauthToken, refreshToken } from '@/core/session/actions';
+import { dispatch } from '@/core/store';
 import {
   connectionError,
   envelopeFailure,

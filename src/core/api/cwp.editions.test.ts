@@ -1,20 +1,21 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import type * as Common from './common';
 import { signInAt, storedAccessToken } from './testing';
 import type * as Cwp from './cwp';
-import type * as Navigation from '../navigation/NavigationService';
-import type * as Epoch from '../session/epoch';
-import type * as Store from '../store';
-import type * as RootStateModule from '../../services/rootState';
+import type * as Navigation from '@/core/navigation/NavigationService';
+import type * as Epoch from '@/core/session/epoch';
+import type * as Store from '@/core/store';
+import type * as RootStateModule from '@/services/rootState';
 
 // The edition is read once from the build values, so each edition gets its own module instances.
 let mockEdition = 'sandbox';
-jest.mock('../../platform/buildConfig', () => {
+jest.mock('@/platform/buildConfig', () => {
   const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join } = jest.requireActual<typeof import('node:path')>('node:path');
-  const { parseEditionFile } = jest.requireActual<typeof import('../buildKeys')>('../buildKeys');
+  const { parseEditionFile } =
+    jest.requireActual<typeof import('@/core/buildKeys')>('@/core/buildKeys');
   const values = parseEditionFile(
     readFileSync(join(__dirname, '../../../editions/sandbox.env'), 'utf8'),
   );
@@ -41,15 +42,15 @@ function loadFor(edition: string) {
     | undefined;
   jest.isolateModules(() => {
     const cwp = jest.requireActual<typeof Cwp>('./cwp');
-    const { initializeStore } = jest.requireActual<typeof Store>('../store');
-    const { appReducer } = jest.requireActual<typeof RootStateModule>('../../services/rootState');
+    const { initializeStore } = jest.requireActual<typeof Store>('@/core/store');
+    const { appReducer } = jest.requireActual<typeof RootStateModule>('@/services/rootState');
     cwp.cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
     jest.requireActual<typeof Common>('./common').commonClient.defaults.baseURL =
       `${sandbox.url}/api`;
     loaded = {
       cwp,
-      navigation: jest.requireActual<typeof Navigation>('../navigation/NavigationService'),
-      epoch: jest.requireActual<typeof Epoch>('../session/epoch'),
+      navigation: jest.requireActual<typeof Navigation>('@/core/navigation/NavigationService'),
+      epoch: jest.requireActual<typeof Epoch>('@/core/session/epoch'),
       store: initializeStore(appReducer).store,
     };
   });

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { clearRecordedReports, recordedLogs, recordedReports } from '../../platform/crashReporter';
-import { secureStore } from '../../platform/secureStore';
-import { appReducer } from '../../services/rootState';
-import * as analytics from '../analytics';
-import { NavigationService } from '../navigation/NavigationService';
-import { getSessionEpoch } from '../session/epoch';
-import { initializeStore } from '../store';
+import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
+import { secureStore } from '@/platform/secureStore';
+import { appReducer } from '@/services/rootState';
+import * as analytics from '@/core/analytics';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getSessionEpoch } from '@/core/session/epoch';
+import { initializeStore } from '@/core/store';
 import {
   cwpClient,
   fetchAnonymousTokenWhenNoTokenIsPresent,

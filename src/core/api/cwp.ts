@@ -1,11 +1,16 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig, type Method } from 'axios';
 
-import { AppConfig } from '../appConfig';
-import { getDeviceFields } from '../deviceFields';
-import { ERROR_CODE } from '../enums';
-import { NavigationService } from '../navigation/NavigationService';
-import { clearSession, getAnonymousToken, getOauthToken, refreshToken } from '../session/actions';
-import { dispatch } from '../store';
+import { AppConfig } from '@/core/appConfig';
+import { getDeviceFields } from '@/core/deviceFields';
+import { ERROR_CODE } from '@/core/enums';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import {
+  clearSession,
+  getAnonymousToken,
+  getOauthToken,
+  refreshToken,
+} from '@/core/session/actions';
+import { dispatch } from '@/core/store';
 import {
   NO_CACHE_HEADERS,
   REQUEST_TIMEOUT_MS,

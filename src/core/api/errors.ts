@@ -1,5 +1,5 @@
-import { ERROR_CODE } from '../enums';
-import { t } from '../i18n';
+import { ERROR_CODE } from '@/core/enums';
+import { t } from '@/core/i18n';
 
 /** The body of every backend reply: errorCode "0" on success, otherwise the failure's code. */
 export interface ApiEnvelope<R = unknown> {

@@ -3,12 +3,12 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { TokenRecord } from '../../../sandbox/tokens';
 import type { Json } from '../../../sandbox/types';
-import { recordedLogs } from '../../platform/crashReporter';
-import { secureStore } from '../../platform/secureStore';
-import { appReducer } from '../../services/rootState';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
-import { initializeStore, type AppStore } from '../store';
+import { recordedLogs } from '@/platform/crashReporter';
+import { secureStore } from '@/platform/secureStore';
+import { appReducer } from '@/services/rootState';
+import { initAppVersion } from '@/core/enums';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { initializeStore, type AppStore } from '@/core/store';
 import { commonClient } from './common';
 import { cwpClient } from './cwp';
 

@@ -1,4 +1,4 @@
-import { fetchCWPApi } from '../api/cwp';
+import { fetchCWPApi } from '@/core/api/cwp';
 
 export const endPoints = Object.freeze({
   find: '/message/find',

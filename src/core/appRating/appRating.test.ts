@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 
-import { fetchCWPApi } from '../api/cwp';
-import { AppConfig } from '../appConfig';
-import { modifyAddons } from '../customer/actions';
-import { customerSlice } from '../customer/reducer';
-import { NavigationService } from '../navigation/NavigationService';
-import { updateConfigSuccess } from '../remoteConfig/actions';
-import { CLEAR_SESSION } from '../session/actionTypes';
-import { createAppStore, initializeStore, type RootState } from '../store';
-import { appReducer } from '../../services/rootState';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { AppConfig } from '@/core/appConfig';
+import { modifyAddons } from '@/core/customer/actions';
+import { customerSlice } from '@/core/customer/reducer';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { updateConfigSuccess } from '@/core/remoteConfig/actions';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore, initializeStore, type RootState } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import {
   incrementUserSessionsCount,
   isAppRatingDue,
@@ -31,10 +31,10 @@ import {
 } from './api';
 import { selectAppRatingState } from './selectors';
 
-jest.mock('../api/cwp', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('../customer/actions', () => ({ modifyAddons: jest.fn() }));
-jest.mock('../appConfig', () => {
-  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/customer/actions', () => ({ modifyAddons: jest.fn() }));
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/core/store/types';
 
 export const selectAppRatingState = (state: RootState) => state.services.appRating;
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { fetchApi } from '../api/common';
-import { setUpAppSandbox } from '../api/testing';
-import { AppConfig, type AppConfigRecord } from '../appConfig';
-import { getDeviceFields } from '../deviceFields';
-import { DEVICE_ID, DEVICE_INFO } from '../enums';
+import { fetchApi } from '@/core/api/common';
+import { setUpAppSandbox } from '@/core/api/testing';
+import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
+import { getDeviceFields } from '@/core/deviceFields';
+import { DEVICE_ID, DEVICE_INFO } from '@/core/enums';
 import {
   createSignature,
   getAnonymousToken,
@@ -22,8 +22,8 @@ import {
 } from './oauthApi';
 
 // The switches are read at each call; a copy of the configuration lets a test flip them.
-jest.mock('../appConfig', () => {
-  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

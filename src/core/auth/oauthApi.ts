@@ -1,15 +1,15 @@
-import { sha256Hex } from '../../platform/crypto';
+import { sha256Hex } from '@/platform/crypto';
 import {
   fetchApi,
   onRequestError,
   REFRESH_GRANT_TYPE,
   sendRequest,
   type RequestBody,
-} from '../api/common';
-import { errorCodeOf, isRecord, type ApiEnvelope } from '../api/errors';
-import { AppConfig } from '../appConfig';
-import { getDeviceFields } from '../deviceFields';
-import { ERROR_CODE, SOCIAL_TYPE } from '../enums';
+} from '@/core/api/common';
+import { errorCodeOf, isRecord, type ApiEnvelope } from '@/core/api/errors';
+import { AppConfig } from '@/core/appConfig';
+import { getDeviceFields } from '@/core/deviceFields';
+import { ERROR_CODE, SOCIAL_TYPE } from '@/core/enums';
 
 // The OAuth calls of the sign-in channel. They only talk to the backend: storing tokens and the
 // login state is the session module's business.

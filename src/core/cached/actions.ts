@@ -1,5 +1,5 @@
-import { setFirebaseKey } from '../customer/api';
-import type { AppThunk } from '../store/types';
+import { setFirebaseKey } from '@/core/customer/api';
+import type { AppThunk } from '@/core/store/types';
 import {
   MARK_MARKETING_MESSAGE_AS_READ,
   SET_ADDING_DEVICE_TO_TRUSTED_DISABLED,

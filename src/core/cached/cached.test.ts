@@ -1,6 +1,6 @@
-import { setFirebaseKey } from '../customer/api';
-import { CLEAR_SESSION } from '../session/actionTypes';
-import type { RootState } from '../store/types';
+import { setFirebaseKey } from '@/core/customer/api';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import type { RootState } from '@/core/store/types';
 import {
   markMarketingMessageAsRead,
   setAppUpdateNotificationData,
@@ -18,7 +18,7 @@ import {
   selectOTPSendRecipient,
 } from './selectors';
 
-jest.mock('../customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
 
 const rootWith = (cached: Partial<CachedState>) =>
   ({ services: { cached } }) as unknown as RootState;

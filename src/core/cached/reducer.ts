@@ -1,4 +1,4 @@
-import { CLEAR_SESSION } from '../session/actionTypes';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import {
   MARK_MARKETING_MESSAGE_AS_READ,
   SET_ADDING_DEVICE_TO_TRUSTED_DISABLED,

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/core/store/types';
 import type { CachedState } from './reducer';
 
 export const selectCachedState = (state: RootState): CachedState => state.services.cached;

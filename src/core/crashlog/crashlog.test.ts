@@ -3,8 +3,8 @@ import {
   crashReporter,
   recordedLogs,
   recordedReports,
-} from '../../platform/crashReporter';
-import { DEVICE_ID } from '../enums';
+} from '@/platform/crashReporter';
+import { DEVICE_ID } from '@/core/enums';
 import {
   logCrashlyticsError,
   setCrashlyticsAttribute,

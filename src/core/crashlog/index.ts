@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { DEVICE_ID } from '../enums';
+import { crashReporter } from '@/platform/crashReporter';
+import { DEVICE_ID } from '@/core/enums';
 import { sanitizeError, sanitizeText, toSafeJson, type SanitizedError } from './sanitize';
 
 export { sanitizeError, sanitizeParams, sanitizeText, toSafeJson } from './sanitize';

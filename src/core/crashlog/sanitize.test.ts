@@ -3,14 +3,14 @@ import { create, type AxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { clearRecordedReports, recordedLogs, recordedReports } from '../../platform/crashReporter';
-import { sendRequest } from '../api/common';
-import { logEvent } from '../analytics';
+import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
+import { sendRequest } from '@/core/api/common';
+import { logEvent } from '@/core/analytics';
 import { logCrashlyticsError } from './index';
 import { sanitizeError, sanitizeParams, sanitizeText, toSafeJson } from './sanitize';
 
-jest.mock('../api/common', () => ({ sendRequest: jest.fn() }));
-jest.mock('../store', () => ({
+jest.mock('@/core/api/common', () => ({ sendRequest: jest.fn() }));
+jest.mock('@/core/store', () => ({
   store: {
     getState: () => ({
       services: { config: { data: { features: { trackingInMobileAppEnabled: true } } } },

@@ -1,14 +1,14 @@
-import * as messaging from '../../platform/messaging';
-import { appReducer } from '../../services/rootState';
-import { AppConfig } from '../appConfig';
-import { initialState as cachedInitialState } from '../cached/reducer';
-import { selectOTPAuthCodeRequestDate } from '../cached/selectors';
-import { clearRecordedReports, recordedLogs } from '../../platform/crashReporter';
-import { widgetBridge } from '../../platform/widget';
-import { updateConfigSuccess } from '../remoteConfig/actions';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../session/actionTypes';
-import { createAppStore } from '../store';
-import { createRecordingStorage, startStore, storedRecord } from '../store/testing';
+import * as messaging from '@/platform/messaging';
+import { appReducer } from '@/services/rootState';
+import { AppConfig } from '@/core/appConfig';
+import { initialState as cachedInitialState } from '@/core/cached/reducer';
+import { selectOTPAuthCodeRequestDate } from '@/core/cached/selectors';
+import { clearRecordedReports, recordedLogs } from '@/platform/crashReporter';
+import { widgetBridge } from '@/platform/widget';
+import { updateConfigSuccess } from '@/core/remoteConfig/actions';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { createRecordingStorage, startStore, storedRecord } from '@/core/store/testing';
 import {
   fetchCustomer,
   getBasicData,
@@ -31,8 +31,8 @@ import type { CustomerRecord } from './types';
 import * as widget from './widget';
 
 jest.mock('./api');
-jest.mock('../appConfig', () => {
-  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

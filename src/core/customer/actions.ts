@@ -1,18 +1,18 @@
-import { getNotificationPermissionStatus } from '../../platform/messaging';
-import { failureMessage } from '../api/errors';
-import { updateOTPAuthCodeRequestDate } from '../cached/actions';
+import { getNotificationPermissionStatus } from '@/platform/messaging';
+import { failureMessage } from '@/core/api/errors';
+import { updateOTPAuthCodeRequestDate } from '@/core/cached/actions';
 import {
   isWithinCodeWindow,
   selectOTPAuthCodeRequestDate,
   selectOTPAuthCodeRequestRecipient,
-} from '../cached/selectors';
-import { logCrashlyticsError } from '../crashlog';
-import { createFetchThunk, createRefreshThunk } from '../fetchSlice';
-import { shouldFetchData } from '../fetchPolicy';
-import { isEAN13 } from '../format/isEAN13';
-import { selectSettingPushNotificationEnabled } from '../remoteConfig/selectors';
-import { clearSession } from '../session/actions';
-import type { AppThunk, RootState } from '../store/types';
+} from '@/core/cached/selectors';
+import { logCrashlyticsError } from '@/core/crashlog';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
+import { shouldFetchData } from '@/core/fetchPolicy';
+import { isEAN13 } from '@/core/format/isEAN13';
+import { selectSettingPushNotificationEnabled } from '@/core/remoteConfig/selectors';
+import { clearSession } from '@/core/session/actions';
+import type { AppThunk, RootState } from '@/core/store/types';
 import * as api from './api';
 import { customerSlice, type CustomerState } from './reducer';
 import { selectCustomer, selectCustomerState } from './selectors';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { CustomerState } from '../../../sandbox/routes/customer';
 import type { Sandbox } from '../../../sandbox/server';
-import { downloadAndAddPass } from '../../platform/walletPass';
-import { appReducer } from '../../services/rootState';
+import { downloadAndAddPass } from '@/platform/walletPass';
+import { appReducer } from '@/services/rootState';
 import {
   bodiesSentTo,
   resetAppSandbox,
@@ -10,14 +10,14 @@ import {
   startAppSandbox,
   storedAccessToken,
   waitUntil,
-} from '../api/testing';
-import { login } from '../session/actions';
-import { initializeStore, type AppStore } from '../store';
+} from '@/core/api/testing';
+import { login } from '@/core/session/actions';
+import { initializeStore, type AppStore } from '@/core/store';
 import { fetchCustomer, modifyAddons, optOut, requestOTPAuthCode } from './actions';
 import * as api from './api';
 import { selectCustomer } from './selectors';
 
-jest.mock('../../platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
+jest.mock('@/platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
 
 const ANNA = 'm-1001';
 

@@ -1,10 +1,10 @@
-import { downloadAndAddPass } from '../../platform/walletPass';
+import { downloadAndAddPass } from '@/platform/walletPass';
 import {
   cwpBaseUrl,
   fetchAnonymousTokenWhenNoTokenIsPresent,
   fetchCWPApi,
   getRequestContext,
-} from '../api/cwp';
+} from '@/core/api/cwp';
 import type {
   AuthCodeRequest,
   CustomerAddon,

@@ -1,7 +1,7 @@
-import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '../api/cwp';
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
 import * as api from './api';
 
-jest.mock('../api/cwp', () => ({
+jest.mock('@/core/api/cwp', () => ({
   fetchCWPApi: jest.fn(),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(),
 }));

@@ -1,5 +1,5 @@
-import { createFetchSelectors } from '../fetchSlice';
-import type { RootState } from '../store/types';
+import { createFetchSelectors } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { CustomerState } from './reducer';
 import type { CustomerRecord } from './types';
 

@@ -1,11 +1,11 @@
-import { widgetBridge } from '../../platform/widget';
+import { widgetBridge } from '@/platform/widget';
 import { clearWidgetAppData, setWidgetAppData } from './widget';
 
 const mockConfig: { WITH_WIDGET: boolean; WIDGET_APP_GROUP: string | undefined } = {
   WITH_WIDGET: true,
   WIDGET_APP_GROUP: 'group.club.varnel',
 };
-jest.mock('../appConfig', () => ({
+jest.mock('@/core/appConfig', () => ({
   get AppConfig() {
     return mockConfig;
   },

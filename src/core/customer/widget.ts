@@ -1,5 +1,5 @@
-import { widgetBridge, type WidgetData } from '../../platform/widget';
-import { AppConfig } from '../appConfig';
+import { widgetBridge, type WidgetData } from '@/platform/widget';
+import { AppConfig } from '@/core/appConfig';
 
 export type { WidgetData };
 

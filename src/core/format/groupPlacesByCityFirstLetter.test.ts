@@ -1,4 +1,4 @@
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { groupPlacesByCityFirstLetter } from './groupPlacesByCityFirstLetter';
 
 beforeAll(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));

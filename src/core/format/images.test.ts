@@ -1,8 +1,8 @@
-import { AppConfig } from '../appConfig';
+import { AppConfig } from '@/core/appConfig';
 import { getImageUrl, getOptimizedImageUrl } from './images';
 
 let mockState: unknown;
-jest.mock('../store', () => ({
+jest.mock('@/core/store', () => ({
   get store() {
     return { getState: () => mockState };
   },

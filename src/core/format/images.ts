@@ -1,7 +1,7 @@
-import { AppConfig } from '../appConfig';
-import { OPTIMIZED_IMAGE_SIZES, OPTIMIZED_IMAGES_FILE_EXTENSIONS } from '../enums';
-import { selectPublicBinaryUrl } from '../remoteConfig/selectors';
-import { store } from '../store';
+import { AppConfig } from '@/core/appConfig';
+import { OPTIMIZED_IMAGE_SIZES, OPTIMIZED_IMAGES_FILE_EXTENSIONS } from '@/core/enums';
+import { selectPublicBinaryUrl } from '@/core/remoteConfig/selectors';
+import { store } from '@/core/store';
 
 const SIZES: readonly string[] = Object.values(OPTIMIZED_IMAGE_SIZES);
 

@@ -1,7 +1,7 @@
 function normalizeOn(width: number): (size: number) => number {
   let scaled: (size: number) => number = () => NaN;
   jest.isolateModules(() => {
-    jest.doMock('../enums', () => ({ SCREEN_WIDTH: width }));
+    jest.doMock('@/core/enums', () => ({ SCREEN_WIDTH: width }));
     scaled = (jest.requireActual('./normalize') as typeof import('./normalize')).normalize;
   });
   return scaled;

@@ -1,4 +1,4 @@
-import { SCREEN_WIDTH } from '../enums';
+import { SCREEN_WIDTH } from '@/core/enums';
 
 const DESIGN_WIDTH = 360;
 const WINDOW_WIDTH = SCREEN_WIDTH;

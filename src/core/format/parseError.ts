@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t } from '@/core/i18n';
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;

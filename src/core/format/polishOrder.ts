@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n } from '@/core/i18n';
 
 /** The Polish alphabet in order: 32 upper-case letters, with X, without Q, V and Ń. */
 export const POLISH_ALPHABET = 'AĄBCĆDEĘFGHIJKLŁMNOÓPRSŚTUWXYZŹŻ';

@@ -1,6 +1,6 @@
 import { mapOffersToStories, parseGoalValueType } from './stories';
 
-jest.mock('../store', () => ({
+jest.mock('@/core/store', () => ({
   store: {
     getState: () => ({
       services: { config: { data: { publicBinaryUrl: 'https://cdn.example/' } } },

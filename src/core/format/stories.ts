@@ -1,4 +1,4 @@
-import { OFFER_GOAL_VALUE_TYPE } from '../enums';
+import { OFFER_GOAL_VALUE_TYPE } from '@/core/enums';
 import { getImageUrl } from './images';
 
 export interface StorySection {

@@ -1,4 +1,4 @@
-import { BrandLinks } from '../appConfig';
+import { BrandLinks } from '@/core/appConfig';
 import { i18n, PL_TRANSLATIONS, setupI18n, t } from './index';
 
 beforeEach(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));

@@ -1,6 +1,6 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { capitalize } from '../format/capitalize';
+import { capitalize } from '@/core/format/capitalize';
 
 export { PL_TRANSLATIONS } from './pl';
 

@@ -1,4 +1,4 @@
-import { BrandLinks } from '../appConfig';
+import { BrandLinks } from '@/core/appConfig';
 
 // The one table of the app. Keys stay flat and one entry each, even where texts repeat.
 export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../../ui/text';
+import { Text } from '@/ui/text';
 
-import { subscribeNetworkState, type NetworkEvent } from '../../platform/network';
+import { subscribeNetworkState, type NetworkEvent } from '@/platform/network';
 import {
   ConnectionHandlerProvider,
   useConnectionState,
   useIsInternetReachable,
 } from './ConnectionHandlerProvider';
 
-jest.mock('../../platform/network', () => ({ subscribeNetworkState: jest.fn() }));
+jest.mock('@/platform/network', () => ({ subscribeNetworkState: jest.fn() }));
 
 let emit: (event: NetworkEvent) => void;
 const unsubscribe = jest.fn();

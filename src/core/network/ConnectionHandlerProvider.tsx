@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { subscribeNetworkState, type NetworkEvent } from '../../platform/network';
+import { subscribeNetworkState, type NetworkEvent } from '@/platform/network';
 
 export interface ConnectionState {
   isConnected: boolean;

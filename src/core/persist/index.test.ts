@@ -1,8 +1,8 @@
-import { clearRecordedReports, recordedReports } from '../../platform/crashReporter';
-import { appReducer } from '../../services/rootState';
+import { clearRecordedReports, recordedReports } from '@/platform/crashReporter';
+import { appReducer } from '@/services/rootState';
 import { REHYDRATE } from './actions';
-import { createRecordingStorage, startStore, storedRecord } from '../store/testing';
-import type { RootState } from '../store/types';
+import { createRecordingStorage, startStore, storedRecord } from '@/core/store/testing';
+import type { RootState } from '@/core/store/types';
 
 const initial = appReducer(undefined, { type: '@@test/INIT' });
 const session = { isLogged: true };

@@ -1,7 +1,7 @@
 import type { Action, Reducer, Store } from 'redux';
 
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { logCrashlyticsError } from '../crashlog';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { logCrashlyticsError } from '@/core/crashlog';
 import {
   PAUSE,
   PERSIST,

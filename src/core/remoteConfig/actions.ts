@@ -1,5 +1,5 @@
-import { createFetchThunk, createRefreshThunk } from '../fetchSlice';
-import { shouldRefreshData } from '../fetchPolicy';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
+import { shouldRefreshData } from '@/core/fetchPolicy';
 import { getConfig } from './api';
 import { configSlice, initialState, type ConfigState } from './reducer';
 import { selectConfigState } from './selectors';

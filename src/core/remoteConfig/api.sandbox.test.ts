@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { sha256Hex } from '../../platform/crypto';
-import { bodiesSentTo, setUpAppSandbox } from '../api/testing';
-import { requestOTPAuthCode } from '../customer/api';
+import { sha256Hex } from '@/platform/crypto';
+import { bodiesSentTo, setUpAppSandbox } from '@/core/api/testing';
+import { requestOTPAuthCode } from '@/core/customer/api';
 import { checkAuthCode, findApiUser, findScopeDescription, getConfig, resetPass } from './api';
 
 const MOBILE = '501200300';

@@ -1,5 +1,5 @@
-import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '../api/cwp';
-import { sha256Hex } from '../../platform/crypto';
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
+import { sha256Hex } from '@/platform/crypto';
 import type { RemoteConfig } from './reducer';
 
 export const endPoints = {

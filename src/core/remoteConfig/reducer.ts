@@ -1,6 +1,6 @@
-import { isRecord } from '../api/errors';
-import { OFFER_KIND } from '../enums';
-import { createFetchSlice, type FetchSliceState } from '../fetchSlice';
+import { isRecord } from '@/core/api/errors';
+import { OFFER_KIND } from '@/core/enums';
+import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE,
   UPDATE_CONFIG_ERROR,

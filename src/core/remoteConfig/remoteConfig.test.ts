@@ -1,9 +1,9 @@
-import { sha256Hex } from '../../platform/crypto';
-import { appReducer } from '../../services/rootState';
-import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '../api/cwp';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../session/actionTypes';
-import { createAppStore } from '../store';
-import type { RootState } from '../store/types';
+import { sha256Hex } from '@/platform/crypto';
+import { appReducer } from '@/services/rootState';
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 import { fetchConfig, refreshConfig } from './actions';
 import { endPoints, getDicts, resetPass } from './api';
 import { INITIAL_CMS_CONFIG, INITIAL_CONFIG, initialState, type RemoteConfig } from './reducer';
@@ -20,7 +20,7 @@ import {
   selectSettingPushNotificationEnabled,
 } from './selectors';
 
-jest.mock('../api/cwp', () => ({
+jest.mock('@/core/api/cwp', () => ({
   fetchCWPApi: jest.fn(),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(async () => undefined),
 }));

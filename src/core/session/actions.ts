@@ -1,13 +1,17 @@
-import { failureMessage, tokenStorageError } from '../api/errors';
-import { AppConfig } from '../appConfig';
-import * as oauthApi from '../auth/oauthApi';
-import { updateFirebaseKey, updateOTPSendDate } from '../cached/actions';
-import { isWithinCodeWindow, selectOTPSendDate, selectOTPSendRecipient } from '../cached/selectors';
-import { logCrashlyticsError } from '../crashlog';
-import { fetchCustomer, invalidateCustomer } from '../customer/actions';
-import type { CustomerRecord } from '../customer/types';
-import { clearWidgetAppData } from '../customer/widget';
-import type { AppThunk } from '../store/types';
+import { failureMessage, tokenStorageError } from '@/core/api/errors';
+import { AppConfig } from '@/core/appConfig';
+import * as oauthApi from '@/core/auth/oauthApi';
+import { updateFirebaseKey, updateOTPSendDate } from '@/core/cached/actions';
+import {
+  isWithinCodeWindow,
+  selectOTPSendDate,
+  selectOTPSendRecipient,
+} from '@/core/cached/selectors';
+import { logCrashlyticsError } from '@/core/crashlog';
+import { fetchCustomer, invalidateCustomer } from '@/core/customer/actions';
+import type { CustomerRecord } from '@/core/customer/types';
+import { clearWidgetAppData } from '@/core/customer/widget';
+import type { AppThunk } from '@/core/store/types';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION, SET_IS_LOGGED } from './actionTypes';
 import {
   REFRESH_TOKEN_KEY,

@@ -2,23 +2,23 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import type { Sandbox } from '../../../sandbox/server';
-import { clearRecordedReports } from '../../platform/crashReporter';
-import { secureStore } from '../../platform/secureStore';
-import { widgetBridge } from '../../platform/widget';
-import { appReducer } from '../../services/rootState';
+import { clearRecordedReports } from '@/platform/crashReporter';
+import { secureStore } from '@/platform/secureStore';
+import { widgetBridge } from '@/platform/widget';
+import { appReducer } from '@/services/rootState';
 import {
   recordedInfoTexts as infoTexts,
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedToken,
-} from '../api/testing';
-import { AppConfig, type AppConfigRecord } from '../appConfig';
-import { setDeviceFCMToken } from '../cached/actions';
-import { fetchCustomer } from '../customer/actions';
-import { setFirebaseKey } from '../customer/api';
-import { PL_TRANSLATIONS } from '../i18n';
-import { initializeStore, type AppStore, type RootState } from '../store';
+} from '@/core/api/testing';
+import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
+import { setDeviceFCMToken } from '@/core/cached/actions';
+import { fetchCustomer } from '@/core/customer/actions';
+import { setFirebaseKey } from '@/core/customer/api';
+import { PL_TRANSLATIONS } from '@/core/i18n';
+import { initializeStore, type AppStore, type RootState } from '@/core/store';
 import {
   OTP_RESEND_WINDOW_MS,
   clearSession,
@@ -32,18 +32,18 @@ import {
 } from './actions';
 import { CLEAR_SESSION } from './actionTypes';
 
-jest.mock('../appConfig', () => {
-  const actual = jest.requireActual<typeof import('../appConfig')>('../appConfig');
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 
 // The member record and the push-token call belong to the member's module; here they only have to
 // answer when the sign-in asks.
-jest.mock('../customer/actions', () => ({
+jest.mock('@/core/customer/actions', () => ({
   invalidateCustomer: () => ({ type: 'customer/INVALIDATE' }),
   fetchCustomer: jest.fn(),
 }));
-jest.mock('../customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
 
 type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
 const config = AppConfig as Config;

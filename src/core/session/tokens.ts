@@ -1,7 +1,7 @@
-import { secureStore, type SecureStoreOptions } from '../../platform/secureStore';
-import { failureMessage, isRecord } from '../api/errors';
-import type { TokenPair } from '../auth/oauthApi';
-import { logCrashlyticsError } from '../crashlog';
+import { secureStore, type SecureStoreOptions } from '@/platform/secureStore';
+import { failureMessage, isRecord } from '@/core/api/errors';
+import type { TokenPair } from '@/core/auth/oauthApi';
+import { logCrashlyticsError } from '@/core/crashlog';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';

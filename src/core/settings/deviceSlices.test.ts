@@ -1,11 +1,11 @@
-import { setCurrentRoute } from '../navigation/actions';
-import { selectCurrentRoute } from '../navigation/selectors';
-import { CLEAR_SESSION } from '../session/actionTypes';
-import { createAppStore } from '../store';
-import { createRecordingStorage, startStore } from '../store/testing';
-import { setDark } from '../theme/actions';
-import { selectDark } from '../theme/selectors';
-import { appReducer } from '../../services/rootState';
+import { setCurrentRoute } from '@/core/navigation/actions';
+import { selectCurrentRoute } from '@/core/navigation/selectors';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { createRecordingStorage, startStore } from '@/core/store/testing';
+import { setDark } from '@/core/theme/actions';
+import { selectDark } from '@/core/theme/selectors';
+import { appReducer } from '@/services/rootState';
 import {
   SET_IS_BOTTOM_SHEET_OPENED,
   SET_LANGUAGE,

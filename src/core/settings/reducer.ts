@@ -1,4 +1,4 @@
-import { AppConfig } from '../appConfig';
+import { AppConfig } from '@/core/appConfig';
 import {
   SET_IS_BOTTOM_SHEET_OPENED,
   SET_LANGUAGE,

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import * as keyValueModule from '../../platform/keyValueStore';
-import { appReducer } from '../../services/rootState';
-import { Text } from '../../ui/text';
-import { PERSIST_LIFECYCLE_ACTIONS, REHYDRATE } from '../persist';
+import * as keyValueModule from '@/platform/keyValueStore';
+import { appReducer } from '@/services/rootState';
+import { Text } from '@/ui/text';
+import { PERSIST_LIFECYCLE_ACTIONS, REHYDRATE } from '@/core/persist';
 import * as storeModule from './index';
 import {
   createAppStore,
@@ -17,9 +17,9 @@ import {
 import { storedRecord, whenBootstrapped } from './testing';
 
 // The app's own storage, with a read that waits until the test lets it through.
-jest.mock('../../platform/keyValueStore', () => {
-  const actual = jest.requireActual<typeof import('../../platform/keyValueStore')>(
-    '../../platform/keyValueStore.ts',
+jest.mock('@/platform/keyValueStore', () => {
+  const actual = jest.requireActual<typeof import('@/platform/keyValueStore')>(
+    '@/platform/keyValueStore.ts',
   );
   const data = new Map<string, string>();
   const binding = actual.createKeyValueStore({

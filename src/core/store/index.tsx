@@ -2,9 +2,9 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Provider, shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PERSIST_LIFECYCLE_ACTIONS, persistStore, type Persistor } from '../persist';
-import { sessionEpochMiddleware } from '../session/epoch';
-import { persistConfig } from '../../services/rootState';
+import { PERSIST_LIFECYCLE_ACTIONS, persistStore, type Persistor } from '@/core/persist';
+import { sessionEpochMiddleware } from '@/core/session/epoch';
+import { persistConfig } from '@/services/rootState';
 import type { AppDispatch, AppStore, RootState } from './types';
 
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';

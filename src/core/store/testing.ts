@@ -2,9 +2,9 @@
 // every write, and a restart that builds a new store on what the last one stored.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { appReducer, persistConfig } from '../../services/rootState';
-import { persistStore, type PersistConfig, type Persistor } from '../persist';
+import { createKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { appReducer, persistConfig } from '@/services/rootState';
+import { persistStore, type PersistConfig, type Persistor } from '@/core/persist';
 import { createAppStore } from './index';
 import type { AppStore, RootState } from './types';
 

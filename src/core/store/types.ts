@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { appReducer } from '../../services/rootState';
+import type { appReducer } from '@/services/rootState';
 import type { createAppStore } from './index';
 
 export type RootState = ReturnType<typeof appReducer>;

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import type { VersionState } from '../../../sandbox/routes/version';
 import type { Sandbox } from '../../../sandbox/server';
-import { appReducer } from '../../services/rootState';
+import { appReducer } from '@/services/rootState';
 import {
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedAccessToken,
   tokensSentTo,
-} from '../api/testing';
-import { initializeStore } from '../store';
+} from '@/core/api/testing';
+import { initializeStore } from '@/core/store';
 import { checkVersion } from './checkVersion';
 
 const PATH = '/api/cwp/common/checkVersion';

@@ -1,9 +1,9 @@
-import { onRequestError, sendRequest } from '../api/common';
-import { AppConfig } from '../appConfig';
-import { getAnonymousToken } from '../auth/oauthApi';
-import { getDeviceFields } from '../deviceFields';
-import { ERROR_CODE } from '../enums';
-import { getOauthToken } from '../session/actions';
+import { onRequestError, sendRequest } from '@/core/api/common';
+import { AppConfig } from '@/core/appConfig';
+import { getAnonymousToken } from '@/core/auth/oauthApi';
+import { getDeviceFields } from '@/core/deviceFields';
+import { ERROR_CODE } from '@/core/enums';
+import { getOauthToken } from '@/core/session/actions';
 
 /** The customer channel's version check, reached under the sign-in channel's base path. */
 export const CHECK_VERSION_PATH = '/cwp/common/checkVersion';

@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as deviceInfo from '../../platform/deviceInfo';
-import { storeUpdater } from '../../platform/storeUpdate';
-import { appReducer } from '../../services/rootState';
-import { setAppUpdateNotificationData } from '../cached/actions';
+import * as deviceInfo from '@/platform/deviceInfo';
+import { storeUpdater } from '@/platform/storeUpdate';
+import { appReducer } from '@/services/rootState';
+import { setAppUpdateNotificationData } from '@/core/cached/actions';
 import {
   selectLastAppUpdateNotificationDate,
   selectLastAppUpdateVersion,
-} from '../cached/selectors';
-import { initAppVersion } from '../enums';
-import { PL_TRANSLATIONS, setupI18n } from '../i18n';
-import { createAppStore } from '../store';
+} from '@/core/cached/selectors';
+import { initAppVersion } from '@/core/enums';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { createAppStore } from '@/core/store';
 import { AppUpdateHandler, checkForAppUpdate } from './useCheckForAppUpdate';
 import { versionCodeToSemVer } from './versionCodeToSemVer';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import { storeUpdater, type StoreUpdateStart } from '../../platform/storeUpdate';
-import { setAppUpdateNotificationData } from '../cached/actions';
+import { storeUpdater, type StoreUpdateStart } from '@/platform/storeUpdate';
+import { setAppUpdateNotificationData } from '@/core/cached/actions';
 import {
   selectLastAppUpdateNotificationDate,
   selectLastAppUpdateVersion,
-} from '../cached/selectors';
-import { APP_VERSION, getOsFamily } from '../enums';
-import { t } from '../i18n';
-import { useAppDispatch, useAppSelector } from '../store';
-import type { AppDispatch } from '../store/types';
+} from '@/core/cached/selectors';
+import { APP_VERSION, getOsFamily } from '@/core/enums';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppDispatch } from '@/core/store/types';
 import { versionCodeToSemVer } from './versionCodeToSemVer';
 
 /** The same store version is offered again only after seven days. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/core/store/types';
 
 export const selectThemeState = (state: RootState) => state.services.theme;
 

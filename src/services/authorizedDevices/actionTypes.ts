@@ -1,5 +1,5 @@
 // The invalidate type is the dictionaries' own: refreshing them marks this slice stale too.
-export { INVALIDATE } from '../common/actionTypes';
+export { INVALIDATE } from '@/services/common/actionTypes';
 export const UPDATE_AUTHORIZED_DEVICES_PENDING =
   '@kestrone/common/UPDATE_AUTHORIZED_DEVICES_PENDING';
 export const UPDATE_AUTHORIZED_DEVICES_SUCCESS =

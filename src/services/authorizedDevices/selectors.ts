@@ -1,5 +1,5 @@
-import { createFetchSelectors } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { AuthorizedDeviceRecord, AuthorizedDevicesState } from './reducer';
 
 const NO_DEVICES: AuthorizedDeviceRecord[] = [];

@@ -1,5 +1,5 @@
-import { createFetchSelectors, createOneEntrySelector, isSet } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors, createOneEntrySelector, isSet } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { AwardRecord, AwardsState } from './reducer';
 
 const NO_AWARDS: AwardRecord[] = [];

@@ -1,5 +1,5 @@
-import { createFetchSelectors } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { BadgeRecord, BadgesState } from './reducer';
 
 const NO_BADGES: BadgeRecord[] = [];

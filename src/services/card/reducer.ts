@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/api/errors';
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { isRecord } from '@/core/api/errors';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { UPDATE } from './actionTypes';
 
 export type CardState = Record<string, unknown>;

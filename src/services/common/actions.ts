@@ -1,8 +1,8 @@
-import { createFetchThunk, createRefreshThunk, type FetchFlags } from '../../core/fetchSlice';
-import { shouldFetchData } from '../../core/fetchPolicy';
-import { getDicts as requestDicts } from '../../core/remoteConfig/api';
-import type { AppThunk } from '../../core/store/types';
-import { imageCache } from '../../platform/imageCache';
+import { createFetchThunk, createRefreshThunk, type FetchFlags } from '@/core/fetchSlice';
+import { shouldFetchData } from '@/core/fetchPolicy';
+import { getDicts as requestDicts } from '@/core/remoteConfig/api';
+import type { AppThunk } from '@/core/store/types';
+import { imageCache } from '@/platform/imageCache';
 import { mobileAppImageUrls } from './pictures';
 import { commonSlice } from './reducer';
 import { selectCommonState } from './selectors';

@@ -1,15 +1,15 @@
-import { AppConfig } from '../../core/appConfig';
-import { fetchCWPApi } from '../../core/api/cwp';
-import { DATA_REFRESH_INTERVAL_MS } from '../../core/fetchPolicy';
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
-import { imageCache } from '../../platform/imageCache';
-import { appReducer } from '../rootState';
+import { AppConfig } from '@/core/appConfig';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { DATA_REFRESH_INTERVAL_MS } from '@/core/fetchPolicy';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { imageCache } from '@/platform/imageCache';
+import { appReducer } from '@/services/rootState';
 import { fetchDicts, invalidateDicts, refreshDicts, updateCommonSuccess } from './actions';
 import { selectDictByName, selectDicts, selectMobileAppImageFromDict } from './selectors';
 import type { DictionaryRecord } from './types';
 
-jest.mock('../../core/api/cwp', () => ({
+jest.mock('@/core/api/cwp', () => ({
   fetchCWPApi: jest.fn(),
   fetchAnonymousTokenWhenNoTokenIsPresent: jest.fn(() => Promise.resolve()),
 }));

@@ -1,5 +1,5 @@
-import { isSet } from '../../core/fetchSlice';
-import { getImageUrl } from '../../core/format/images';
+import { isSet } from '@/core/fetchSlice';
+import { getImageUrl } from '@/core/format/images';
 import type { DictionaryEntry, DictionaryRecord } from './types';
 
 export const MOBILE_APP_IMAGE_DICT = 'mobileAppImage';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/api/errors';
-import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import { isRecord } from '@/core/api/errors';
+import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE,
   UPDATE_COMMON_ERROR,

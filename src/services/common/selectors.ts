@@ -1,6 +1,6 @@
-import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
-import { getImageUrl } from '../../core/format/images';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
+import { getImageUrl } from '@/core/format/images';
+import type { RootState } from '@/core/store/types';
 import { findDictionary, MOBILE_APP_IMAGE_DICT, pictureEntry } from './pictures';
 import type { CommonState } from './reducer';
 import type { DictionaryEntry, DictionaryRecord } from './types';

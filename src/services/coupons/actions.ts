@@ -1,6 +1,6 @@
-import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
-import { shouldFetchData } from '../../core/fetchPolicy';
-import type { AppThunk } from '../../core/store/types';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
+import { shouldFetchData } from '@/core/fetchPolicy';
+import type { AppThunk } from '@/core/store/types';
 import { activate, deactivate, getAll as findCoupons, type CouponFilters } from './api';
 import { couponsSlice, type CouponsState } from './reducer';
 import { selectCouponsState } from './selectors';

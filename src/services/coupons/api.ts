@@ -1,5 +1,5 @@
-import { cwpBaseUrl, fetchCWPApi, getRequestContext } from '../../core/api/cwp';
-import { downloadAndAddPass } from '../../platform/walletPass';
+import { cwpBaseUrl, fetchCWPApi, getRequestContext } from '@/core/api/cwp';
+import { downloadAndAddPass } from '@/platform/walletPass';
 import type { CouponRecord } from './reducer';
 
 export const endPoints = {

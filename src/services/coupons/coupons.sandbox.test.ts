@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '../../core/api/testing';
-import {
-  fetchConfig,
-  selectAppleWalletFeatureEnabled,
-  selectCMSConfig,
-} from '../../core/remoteConfig';
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
-import { initializeStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '@/core/api/testing';
+import { fetchConfig, selectAppleWalletFeatureEnabled, selectCMSConfig } from '@/core/remoteConfig';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { initializeStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { activateCoupon, fetchCoupons, refreshCoupons } from './actions';
 import { activate, getCouponAsGoogleWallet, register } from './api';
 import { selectActiveCoupons, selectArchivalCoupons, selectCouponByCouponCode } from './selectors';

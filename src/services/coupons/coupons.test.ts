@@ -1,9 +1,9 @@
-import { fetchCWPApi, getRequestContext } from '../../core/api/cwp';
-import { CLEAR_PENDING_AND_ERROR } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
-import type { RootState } from '../../core/store/types';
-import { downloadAndAddPass } from '../../platform/walletPass';
-import { appReducer } from '../rootState';
+import { fetchCWPApi, getRequestContext } from '@/core/api/cwp';
+import { CLEAR_PENDING_AND_ERROR } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import type { RootState } from '@/core/store/types';
+import { downloadAndAddPass } from '@/platform/walletPass';
+import { appReducer } from '@/services/rootState';
 import {
   activateCoupon,
   deactivateCoupon,
@@ -25,12 +25,12 @@ import {
   selectCouponsWithImage,
 } from './selectors';
 
-jest.mock('../../core/api/cwp', () => ({
+jest.mock('@/core/api/cwp', () => ({
   fetchCWPApi: jest.fn(),
   getRequestContext: jest.fn(),
   cwpBaseUrl: () => 'http://backend.test/api/cwp',
 }));
-jest.mock('../../platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
+jest.mock('@/platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
 
 const fetchCWPApiMock = jest.mocked(fetchCWPApi);
 
@@ -217,23 +217,22 @@ describe('the due test with the empty-slice switch on', () => {
       | undefined;
     jest.isolateModules(() => {
       // The build values are already loaded (and cached) here, so the switch is set one level up.
-      jest.doMock('../../core/appConfig', () => {
-        const actual =
-          jest.requireActual<typeof import('../../core/appConfig')>('../../core/appConfig');
+      jest.doMock('@/core/appConfig', () => {
+        const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
         return { ...actual, AppConfig: { ...actual.AppConfig, ALWAYS_FETCH_WHEN_EMPTY: true } };
       });
-      const cwp = jest.requireMock<{ fetchCWPApi: jest.Mock }>('../../core/api/cwp');
+      const cwp = jest.requireMock<{ fetchCWPApi: jest.Mock }>('@/core/api/cwp');
       const { createAppStore: create } =
-        jest.requireActual<typeof import('../../core/store')>('../../core/store');
+        jest.requireActual<typeof import('@/core/store')>('@/core/store');
       const { appReducer: root } =
-        jest.requireActual<typeof import('../rootState')>('../rootState');
+        jest.requireActual<typeof import('@/services/rootState')>('@/services/rootState');
       loaded = {
         store: create(root),
         fetchCoupons: jest.requireActual<typeof import('./actions')>('./actions').fetchCoupons,
         fetchCWPApi: cwp.fetchCWPApi,
       };
     });
-    jest.dontMock('../../core/appConfig');
+    jest.dontMock('@/core/appConfig');
     return loaded!;
   }
 

@@ -1,5 +1,5 @@
-import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { CouponRecord, CouponsState } from './reducer';
 
 const NO_COUPONS = Object.freeze([]) as readonly CouponRecord[] as CouponRecord[];

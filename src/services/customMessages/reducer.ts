@@ -1,4 +1,4 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import {
   UPDATE_COUPONS_TERMS,
   UPDATE_FAQ,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 import type { CustomMessagesState } from './reducer';
 
 export const selectCustomMessagesState = (state: RootState): CustomMessagesState =>

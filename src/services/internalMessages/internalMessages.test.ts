@@ -1,5 +1,5 @@
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { UPDATE_INTERNAL_MESSAGES_SUCCESS } from './actionTypes';
 import {
   selectInternalMessageThread,

@@ -1,4 +1,4 @@
-import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE_INTERNAL_MESSAGES,
   UPDATE_INTERNAL_MESSAGES_ERROR,

@@ -1,6 +1,6 @@
-import { createFetchSelectors, createOneEntrySelector, isSet } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
-import { compareText } from '../../core/format/polishOrder';
+import { createFetchSelectors, createOneEntrySelector, isSet } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
+import { compareText } from '@/core/format/polishOrder';
 import type { InternalMessage, InternalMessagesState, InternalMessageThreads } from './reducer';
 
 const NO_THREADS: InternalMessageThreads = {};

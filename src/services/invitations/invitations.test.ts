@@ -1,12 +1,12 @@
-import { fetchCWPApi } from '../../core/api/cwp';
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { fetchInvitations, refreshInvitations } from './actions';
 import { applyCode, create } from './api';
 import { selectInvitationCodes } from './selectors';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchCWPApi);
 const codes = (list: { code: string }[]) => list.map((entry) => entry.code);

@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../core/store/types';
-import { placeCoordinates } from '../places/placeUtils';
-import type { PlaceRecord } from '../places/types';
+import type { AppThunk } from '@/core/store/types';
+import { placeCoordinates } from '@/services/places/placeUtils';
+import type { PlaceRecord } from '@/services/places/types';
 import { SET_CURRENT_LOCATION, SET_GPS_ENABLED } from './actionTypes';
 import type { Coordinates, CurrentLocation } from './types';
 

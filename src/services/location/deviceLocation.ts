@@ -1,10 +1,10 @@
-import { t } from '../../core/i18n';
+import { t } from '@/core/i18n';
 import {
   geolocation,
   type DevicePosition,
   type PermissionRationale,
   type PositionOptions,
-} from '../../platform/location';
+} from '@/platform/location';
 import type { Coordinates } from './types';
 
 export const DEFAULT_POSITION_OPTIONS: Readonly<PositionOptions> = Object.freeze({

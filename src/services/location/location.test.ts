@@ -1,15 +1,15 @@
-import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
 import {
   geolocation,
   resetSimulatedLocation,
   simulatedLocationCalls,
   simulateLocation,
-} from '../../platform/location';
-import { calculateInitialRegion } from '../places/placeUtils';
-import type { PlaceRecord } from '../places/types';
-import { appReducer } from '../rootState';
+} from '@/platform/location';
+import { calculateInitialRegion } from '@/services/places/placeUtils';
+import type { PlaceRecord } from '@/services/places/types';
+import { appReducer } from '@/services/rootState';
 import { setCurrentLocation, setGPSEnabled, setUserLocation } from './actions';
 import {
   getCustomerGPSCoordinates,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 import type { LocationState } from './reducer';
 import type { CurrentLocation } from './types';
 

@@ -1,4 +1,4 @@
-import { createFetchSlice, isSet, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import { createFetchSlice, isSet, listReply, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE_MARKETING_MESSAGES,
   UPDATE_MARKETING_MESSAGES_ERROR,

@@ -1,5 +1,5 @@
-import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import { countUnread, type MarketingMessagesState, type MessageRecord } from './reducer';
 
 const NO_MESSAGES: MessageRecord[] = [];

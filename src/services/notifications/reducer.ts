@@ -1,5 +1,5 @@
-import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
-import type { MessageRecord } from '../marketingMessages/reducer';
+import { createFetchSlice, listReply, type FetchSliceState } from '@/core/fetchSlice';
+import type { MessageRecord } from '@/services/marketingMessages/reducer';
 import {
   INVALIDATE_NOTIFICATIONS,
   UPDATE_NOTIFICATIONS_ERROR,

@@ -1,6 +1,6 @@
-import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
-import { countUnread, type MessageRecord } from '../marketingMessages/reducer';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
+import { countUnread, type MessageRecord } from '@/services/marketingMessages/reducer';
 import type { NotificationsState } from './reducer';
 
 const NO_NOTIFICATIONS: MessageRecord[] = [];

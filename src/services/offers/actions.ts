@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/appConfig';
-import { ALL_OFFER_KINDS } from '../../core/enums';
-import { createFetchThunk, createRefreshThunk, isSet } from '../../core/fetchSlice';
+import { AppConfig } from '@/core/appConfig';
+import { ALL_OFFER_KINDS } from '@/core/enums';
+import { createFetchThunk, createRefreshThunk, isSet } from '@/core/fetchSlice';
 import * as api from './api';
 import { offersSlice } from './reducer';
 import { selectOffersState } from './selectors';

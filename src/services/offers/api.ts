@@ -1,4 +1,4 @@
-import { fetchCWPApi } from '../../core/api/cwp';
+import { fetchCWPApi } from '@/core/api/cwp';
 import type { OfferFilters, OfferId, OfferRecord } from './types';
 
 export const endPoints = {

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../core/appConfig';
-import { fetchCWPApi } from '../../core/api/cwp';
-import { ALL_OFFER_KINDS } from '../../core/enums';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { AppConfig } from '@/core/appConfig';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { ALL_OFFER_KINDS } from '@/core/enums';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { fetchOffers, refreshOffers, updateOffersSuccess } from './actions';
 import { accept, markAsSeen } from './api';
 import {
@@ -34,9 +34,9 @@ import {
 } from './selectors';
 import type { OfferRecord } from './types';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('../../core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('../../core/appConfig')>('../../core/appConfig');
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

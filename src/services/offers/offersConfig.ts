@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 import type { OfferId } from './types';
 
 export const ADD_STICKY_HEADERS_TO_SEEN = 'settings/ADD_STICKY_HEADERS_TO_SEEN';

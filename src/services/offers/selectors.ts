@@ -1,6 +1,6 @@
-import { OFFER_KIND } from '../../core/enums';
-import { createFetchSelectors, createOneEntrySelector, isSet } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { OFFER_KIND } from '@/core/enums';
+import { createFetchSelectors, createOneEntrySelector, isSet } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import { selectModalOffersSeen } from './offersConfig';
 import type { OffersState } from './reducer';
 import type { OfferId, OfferRecord, OfferSection } from './types';

@@ -1,4 +1,4 @@
-import { CLEAR_SESSION } from '../../core/session/actionTypes';
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import {
   ADD_PRODUCT_TO_BASKET,
   CLEAR_BASKET,

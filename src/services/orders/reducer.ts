@@ -3,7 +3,7 @@ import {
   listReply,
   type AnyAction,
   type FetchSliceState,
-} from '../../core/fetchSlice';
+} from '@/core/fetchSlice';
 import {
   ADD_PRODUCT_TO_BASKET,
   CLEAR_BASKET,

@@ -1,14 +1,17 @@
-import { AppConfig } from '../../core/appConfig';
-import { isRecord } from '../../core/api/errors';
+import { AppConfig } from '@/core/appConfig';
+import { isRecord } from '@/core/api/errors';
 import {
   createFetchThunk,
   createRefreshThunk,
   defaultIsDue,
   type PrepareContext,
-} from '../../core/fetchSlice';
-import type { AppThunk } from '../../core/store/types';
-import { setGPSEnabled, setUserLocation } from '../location/actions';
-import { getCustomerGPSCoordinates, requestLocationPermission } from '../location/deviceLocation';
+} from '@/core/fetchSlice';
+import type { AppThunk } from '@/core/store/types';
+import { setGPSEnabled, setUserLocation } from '@/services/location/actions';
+import {
+  getCustomerGPSCoordinates,
+  requestLocationPermission,
+} from '@/services/location/deviceLocation';
 import { getAll as findPlaces, type PlacesReply } from './api';
 import { hasCoordinates, sortAlphabetically, sortByDistance } from './placeUtils';
 import { placesSlice } from './reducer';

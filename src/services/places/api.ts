@@ -1,4 +1,4 @@
-import { fetchCWPApi } from '../../core/api/cwp';
+import { fetchCWPApi } from '@/core/api/cwp';
 import type { PlaceRecord, PlacesFilters } from './types';
 
 export const endPoints = {

@@ -1,7 +1,7 @@
 import { getDistance } from 'geolib';
 
-import { AppConfig } from '../../core/appConfig';
-import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
+import { AppConfig } from '@/core/appConfig';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import {
   calculateDistance,
   calculateInitialRegion,
@@ -20,8 +20,8 @@ import {
 } from './placeUtils';
 import type { PlaceRecord } from './types';
 
-jest.mock('../../core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('../../core/appConfig')>('../../core/appConfig');
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

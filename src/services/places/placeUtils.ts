@@ -1,7 +1,7 @@
-import { AppConfig } from '../../core/appConfig';
-import { displayFloat } from '../../core/format';
-import type { Coordinates, CurrentLocation, MapRegion } from '../location/types';
-import { comparePolishInitials, compareText } from '../../core/format/polishOrder';
+import { AppConfig } from '@/core/appConfig';
+import { displayFloat } from '@/core/format';
+import type { Coordinates, CurrentLocation, MapRegion } from '@/services/location/types';
+import { comparePolishInitials, compareText } from '@/core/format/polishOrder';
 import type { PlaceRecord } from './types';
 
 /** Metres given to a shop whose distance cannot be had; sorts after every real distance. */

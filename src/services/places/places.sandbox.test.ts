@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox } from '../../core/api/testing';
-import { createAppStore } from '../../core/store';
-import { resetSimulatedLocation, simulateLocation } from '../../platform/location';
-import { selectCurrentLocation } from '../location/selectors';
-import { appReducer } from '../rootState';
+import { clearStoredTokens, signInAt, startAppSandbox } from '@/core/api/testing';
+import { createAppStore } from '@/core/store';
+import { resetSimulatedLocation, simulateLocation } from '@/platform/location';
+import { selectCurrentLocation } from '@/services/location/selectors';
+import { appReducer } from '@/services/rootState';
 import { fetchPlaces } from './actions';
 import { selectPlaces } from './selectors';
 

@@ -1,18 +1,18 @@
-import { fetchCWPApi } from '../../core/api/cwp';
-import { AppConfig } from '../../core/appConfig';
-import { PL_TRANSLATIONS, setupI18n } from '../../core/i18n';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { AppConfig } from '@/core/appConfig';
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
 import {
   geolocation,
   resetSimulatedLocation,
   simulatedLocationCalls,
   simulateLocation,
   type DevicePosition,
-} from '../../platform/location';
-import { initialState as initialLocation } from '../location/reducer';
-import { selectCurrentLocation, selectGPSEnabled } from '../location/selectors';
-import { appReducer } from '../rootState';
+} from '@/platform/location';
+import { initialState as initialLocation } from '@/services/location/reducer';
+import { selectCurrentLocation, selectGPSEnabled } from '@/services/location/selectors';
+import { appReducer } from '@/services/rootState';
 import { fetchPlaces, refreshPlaces } from './actions';
 import {
   selectPlaces,
@@ -22,9 +22,9 @@ import {
 } from './selectors';
 import type { PlaceRecord } from './types';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('../../core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('../../core/appConfig')>('../../core/appConfig');
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/appConfig', () => {
+  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
 

@@ -1,5 +1,5 @@
-import { createOneEntrySelector } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createOneEntrySelector } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import { hasCoordinates } from './placeUtils';
 import type { PlacesState } from './reducer';
 import type { PlaceRecord } from './types';

@@ -1,4 +1,4 @@
-import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
 import * as api from './api';
 import { remindersSlice } from './reducer';
 import { selectRemindersState } from './selectors';

@@ -1,4 +1,4 @@
-import { fetchCWPApi } from '../../core/api/cwp';
+import { fetchCWPApi } from '@/core/api/cwp';
 import { enteredDateToIso } from './dates';
 import type { ReminderBody, ReminderFormValues, ReminderId, ReminderRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { createFetchSlice, listReply, type FetchSliceState } from '../../core/fetchSlice';
+import { createFetchSlice, listReply, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE,
   UPDATE_REMINDERS_ERROR,

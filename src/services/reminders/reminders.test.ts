@@ -1,12 +1,12 @@
-import { fetchCWPApi } from '../../core/api/cwp';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { fetchReminders, updateRemindersPending, updateRemindersSuccess } from './actions';
 import { buildReminderBody, create, modify, remove } from './api';
 import { enteredDateToIso } from './dates';
 import { selectReminderById, selectReminders } from './selectors';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchCWPApi);
 

@@ -1,5 +1,5 @@
-import { createFetchSelectors, createOneEntrySelector } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { RemindersState } from './reducer';
 import type { ReminderId, ReminderRecord } from './types';
 

@@ -1,6 +1,6 @@
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { setSelectedSize } from './actions';
 import { selectSelectedSize } from './selectors';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 import type { RingSizerState } from './reducer';
 
 export const getRingSizerState = (state: RootState): RingSizerState => state.custom.ringsizer;

@@ -1,4 +1,4 @@
-import { createFetchThunk, createRefreshThunk } from '../../core/fetchSlice';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
 import * as api from './api';
 import { surveysSlice } from './reducer';
 import { selectSurveysState } from './selectors';

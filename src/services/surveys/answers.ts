@@ -1,4 +1,4 @@
-import { SURVEY_QUESTION_TYPE } from '../../core/enums';
+import { SURVEY_QUESTION_TYPE } from '@/core/enums';
 import type { AnswerValue, AnsweredQuestion, SurveyQuestion } from './types';
 
 /**

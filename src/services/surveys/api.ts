@@ -1,4 +1,4 @@
-import { fetchCWPApi, type RequestBody } from '../../core/api/cwp';
+import { fetchCWPApi, type RequestBody } from '@/core/api/cwp';
 import type {
   AnsweredQuestion,
   SurveyId,

@@ -1,5 +1,5 @@
-import { createFetchSelectors } from '../../core/fetchSlice';
-import type { RootState } from '../../core/store/types';
+import { createFetchSelectors } from '@/core/fetchSlice';
+import type { RootState } from '@/core/store/types';
 import type { SurveysState } from './reducer';
 import type { SurveyListEntry } from './types';
 

@@ -1,12 +1,12 @@
-import { fetchCWPApi } from '../../core/api/cwp';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { fetchSurveys } from './actions';
 import * as api from './api';
 import { buildAnsweredQuestion, buildStepBackQuestion } from './answers';
 import { selectSurveys } from './selectors';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchCWPApi);
 

@@ -1,4 +1,4 @@
-import { fetchCWPApi } from '../../core/api/cwp';
+import { fetchCWPApi } from '@/core/api/cwp';
 import type { TransactionFilters, TransactionId, TransactionRecord } from './types';
 
 export const endPoints = {

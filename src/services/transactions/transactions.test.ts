@@ -1,12 +1,12 @@
-import { fetchCWPApi } from '../../core/api/cwp';
-import { createAppStore } from '../../core/store';
-import { appReducer } from '../rootState';
+import { fetchCWPApi } from '@/core/api/cwp';
+import { createAppStore } from '@/core/store';
+import { appReducer } from '@/services/rootState';
 import { fetchTransactions, updateTransactionsSuccess } from './actions';
 import { get } from './api';
 import { selectFilteredTransactions, selectTransactions } from './selectors';
 import type { TransactionRecord } from './types';
 
-jest.mock('../../core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
+jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchCWPApi);
 

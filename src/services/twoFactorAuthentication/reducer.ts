@@ -1,4 +1,4 @@
-import { createFetchSlice, type FetchSliceState } from '../../core/fetchSlice';
+import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE,
   UPDATE_2FA_ERROR,

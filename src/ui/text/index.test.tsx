@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { disableFontScaling } from '../../core/fontScaling';
+import { disableFontScaling } from '@/core/fontScaling';
 import { Text, TextInput } from './index';
 
 function drawBoth() {

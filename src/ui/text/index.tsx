@@ -7,7 +7,7 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { isFontScalingAllowed } from '../../core/fontScaling';
+import { isFontScalingAllowed } from '@/core/fontScaling';
 
 // The switch is a default: a caller that sets allowFontScaling itself keeps its own value.
 
