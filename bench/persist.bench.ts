@@ -1,6 +1,6 @@
 import { persistStore, REHYDRATE } from '../src/core/persist';
 import { createAppStore } from '../src/core/store';
-import { createRecordingStorage, startStore, whenBootstrapped } from '../src/core/store/testing';
+import { createRecordingStorage, startStore, whenBootstrapped } from '@testing/store';
 import { appReducer, persistConfig } from '../src/services/rootState';
 import { activateOneCoupon, LARGE_TREE, makeLargeTree } from './fixtures';
 import { medianTime, reportFigure } from './report';

@@ -7,7 +7,7 @@ import type { Sandbox } from '../sandbox/server';
 import type { RouteModule } from '../sandbox/types';
 import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
 import { buildRequestContext, fetchCWPApi } from '../src/core/api/cwp';
-import { refreshGrantsReceived, signInAt, startAppSandbox } from '../src/core/api/testing';
+import { refreshGrantsReceived, signInAt, startAppSandbox } from '@testing/sandbox';
 import { initializeStore } from '../src/core/store';
 import { appReducer } from '../src/services/rootState';
 import { medianTime, reportFigure } from './report';

@@ -3,7 +3,7 @@ import { AppRegistry, View } from 'react-native';
 
 import type { Persistor } from '@/core/persist';
 import { withStore } from '@/core/store';
-import { whenBootstrapped } from '@/core/store/testing';
+import { whenBootstrapped } from '@testing/store';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
 import { appReducer } from '@/services/rootState';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The programme calls that no screen makes yet, and the rating of a purchase, against the stand-in.
 import type { Sandbox } from '../../sandbox/server';
-import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '@/core/api/testing';
+import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '@testing/sandbox';
 import { createAppStore } from '@/core/store';
 import { refreshInvitations } from './invitations/actions';
 import { applyCode } from './invitations/api';

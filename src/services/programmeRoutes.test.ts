@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bodiesSentTo, setUpAppSandbox, signInAt } from '@/core/api/testing';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 import { ALL_OFFER_KINDS, ERROR_CODE } from '@/core/enums';
 import { initializeStore } from '@/core/store';
 import { imageCache } from '@/platform/imageCache';

@@ -1,5 +1,5 @@
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
-import { createRecordingStorage, startStore } from '@/core/store/testing';
+import { createRecordingStorage, startStore } from '@testing/store';
 import type { RootState } from '@/core/store/types';
 import * as common from './common/actions';
 import * as invitations from './invitations/actions';

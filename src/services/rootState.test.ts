@@ -5,7 +5,7 @@ import {
   startStore,
   storedRecord,
   type StartedStore,
-} from '@/core/store/testing';
+} from '@testing/store';
 import type { RootState } from '@/core/store/types';
 import { clearRecordedReports, recordedReports } from '@/platform/crashReporter';
 import { appReducer } from './rootState';

@@ -3,7 +3,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
 import { appReducer } from '@/services/rootState';
 import { fetchApi } from '@/core/api/common';
-import { startAppSandbox } from '@/core/api/testing';
+import { startAppSandbox } from '@testing/sandbox';
 import { AppConfig } from '@/core/appConfig';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
 import { initializeStore } from '@/core/store';

@@ -11,7 +11,7 @@ import {
   storedToken,
   tokensSentTo,
   waitUntil,
-} from './testing';
+} from '@testing/sandbox';
 
 const REVOKE = '/api/oauth/revoke';
 const TOKEN = '/api/oauth/token';

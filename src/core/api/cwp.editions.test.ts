@@ -2,7 +2,7 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { secureStore } from '@/platform/secureStore';
 import type * as Common from './common';
-import { signInAt, storedAccessToken } from './testing';
+import { signInAt, storedAccessToken } from '@testing/sandbox';
 import type * as Cwp from './cwp';
 import type * as Navigation from '@/core/navigation/NavigationService';
 import type * as Epoch from '@/core/session/epoch';

@@ -24,7 +24,7 @@ import {
   storedAccessToken as storedToken,
   tokensSentTo as tokensSentOn,
   waitUntil as until,
-} from './testing';
+} from '@testing/sandbox';
 
 const FIND = '/api/cwp/coupon/find';
 const TOKEN_PATH = '/api/oauth/token';

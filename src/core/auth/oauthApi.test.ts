@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { fetchApi } from '@/core/api/common';
-import { setUpAppSandbox } from '@/core/api/testing';
+import { setUpAppSandbox } from '@testing/sandbox';
 import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
 import { getDeviceFields } from '@/core/deviceFields';
 import { DEVICE_ID, DEVICE_INFO } from '@/core/enums';

@@ -8,7 +8,7 @@ import { widgetBridge } from '@/platform/widget';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
-import { createRecordingStorage, startStore, storedRecord } from '@/core/store/testing';
+import { createRecordingStorage, startStore, storedRecord } from '@testing/store';
 import {
   fetchCustomer,
   getBasicData,

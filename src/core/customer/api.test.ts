@@ -10,7 +10,7 @@ import {
   startAppSandbox,
   storedAccessToken,
   waitUntil,
-} from '@/core/api/testing';
+} from '@testing/sandbox';
 import { login } from '@/core/session/actions';
 import { initializeStore, type AppStore } from '@/core/store';
 import { fetchCustomer, modifyAddons, optOut, requestOTPAuthCode } from './actions';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { sha256Hex } from '@/platform/crypto';
-import { bodiesSentTo, setUpAppSandbox } from '@/core/api/testing';
+import { bodiesSentTo, setUpAppSandbox } from '@testing/sandbox';
 import { requestOTPAuthCode } from '@/core/customer/api';
 import { checkAuthCode, findApiUser, findScopeDescription, getConfig, resetPass } from './api';
 

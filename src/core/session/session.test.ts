@@ -12,7 +12,7 @@ import {
   signInAt,
   startAppSandbox,
   storedToken,
-} from '@/core/api/testing';
+} from '@testing/sandbox';
 import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
 import { setDeviceFCMToken } from '@/core/cached/actions';
 import { fetchCustomer } from '@/core/customer/actions';

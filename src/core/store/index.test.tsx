@@ -14,7 +14,7 @@ import {
   withStore,
   type RootState,
 } from './index';
-import { storedRecord, whenBootstrapped } from './testing';
+import { storedRecord, whenBootstrapped } from '@testing/store';
 
 // The app's own storage, with a read that waits until the test lets it through.
 jest.mock('@/platform/keyValueStore', () => {

@@ -8,7 +8,7 @@ import {
   startAppSandbox,
   storedAccessToken,
   tokensSentTo,
-} from '@/core/api/testing';
+} from '@testing/sandbox';
 import { initializeStore } from '@/core/store';
 import { checkVersion } from './checkVersion';
 

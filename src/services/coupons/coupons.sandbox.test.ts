@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '@/core/api/testing';
+import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '@testing/sandbox';
 import { fetchConfig, selectAppleWalletFeatureEnabled, selectCMSConfig } from '@/core/remoteConfig';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { initializeStore } from '@/core/store';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox } from '@/core/api/testing';
+import { clearStoredTokens, signInAt, startAppSandbox } from '@testing/sandbox';
 import { createAppStore } from '@/core/store';
 import { resetSimulatedLocation, simulateLocation } from '@/platform/location';
 import { selectCurrentLocation } from '@/services/location/selectors';

@@ -5,8 +5,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { createKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { appReducer, persistConfig } from '@/services/rootState';
 import { persistStore, type PersistConfig, type Persistor } from '@/core/persist';
-import { createAppStore } from './index';
-import type { AppStore, RootState } from './types';
+import { createAppStore } from '@/core/store';
+import type { AppStore, RootState } from '@/core/store/types';
 
 export interface RecordingStorage extends KeyValueStore {
   /** What the storage holds now, by key. */

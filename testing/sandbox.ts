@@ -1,16 +1,16 @@
 // Test and benchmark helpers: the stand-in backend on a free port of 127.0.0.1 with both channels
 // pointed at it, and members signed in by writing their pair where the app keeps it.
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import type { TokenRecord } from '../../../sandbox/tokens';
-import type { Json } from '../../../sandbox/types';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { TokenRecord } from '../sandbox/tokens';
+import type { Json } from '../sandbox/types';
 import { recordedLogs } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { appReducer } from '@/services/rootState';
 import { initAppVersion } from '@/core/enums';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initializeStore, type AppStore } from '@/core/store';
-import { commonClient } from './common';
-import { cwpClient } from './cwp';
+import { commonClient } from '@/core/api/common';
+import { cwpClient } from '@/core/api/cwp';
 
 const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
 const READ = { keychainAccessible: 'always' } as const;
