@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
 
 export type DateInput = Date | string | null | undefined;
 
@@ -21,4 +24,14 @@ export function getTimeFromDate(date: unknown): string {
   else return '';
   if (Number.isNaN(parsed.getTime())) return '';
   return `${parsed.getHours()}:${String(parsed.getMinutes()).padStart(2, '0')}`;
+}
+
+/** How members type dates in forms. */
+export const ENTERED_DATE_FORMAT = 'DD/MM/YYYY';
+
+/** A text typed as "DD/MM/YYYY" read strictly as that local day at midnight; null otherwise. */
+export function parseEnteredDate(text: string | null | undefined): dayjs.Dayjs | null {
+  if (typeof text !== 'string' || text.length !== ENTERED_DATE_FORMAT.length) return null;
+  const day = dayjs(text, ENTERED_DATE_FORMAT, true);
+  return day.isValid() ? day : null;
 }

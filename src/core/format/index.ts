@@ -1,7 +1,13 @@
 // Shared display helpers. `isMobilePhoneValid` and `groupPlacesByCityFirstLetter` are imported
 // from their own modules: other functions in the app bear the same names.
 export { capitalize } from './capitalize';
-export { getReadableDateString, getTimeFromDate, type DateInput } from './dates';
+export {
+  ENTERED_DATE_FORMAT,
+  getReadableDateString,
+  getTimeFromDate,
+  parseEnteredDate,
+  type DateInput,
+} from './dates';
 export { displayFloat, type DisplayFloatOptions } from './displayFloat';
 export { getImageUrl, getOptimizedImageUrl } from './images';
 export { isEAN13 } from './isEAN13';
