@@ -11,6 +11,8 @@ import {
 } from './predicates';
 
 declare module 'yup' {
+  // Declaration merging needs the class's own type parameters.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     /** A text rule whose one check passes when the value equals the referenced field's. */
     equalTo(reference: yup.Reference<unknown>, message?: string): yup.StringSchema;
