@@ -5,15 +5,21 @@ import type { TokenRecord } from '../sandbox/tokens';
 import type { Json } from '../sandbox/types';
 import { recordedLogs } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
-import { appReducer } from '@/services/rootState';
 import { initAppVersion } from '@/core/enums';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
-import { initializeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { commonClient } from '@/core/api/common';
 import { cwpClient } from '@/core/api/cwp';
+import { initializeAppStore } from './store';
 
-const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
-const READ = { keychainAccessible: 'always' } as const;
+// What tests of the app read of the stand-in, so that they import nothing from it directly.
+export { startSandbox, type Sandbox };
+export type { CustomerState } from '../sandbox/routes/customer';
+export type { MessagesState } from '../sandbox/routes/messages';
+export type { VersionState } from '../sandbox/routes/version';
+
+const WRITE = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' } as const;
+const READ = { keychainAccessible: 'alwaysThisDeviceOnly' } as const;
 
 export type StoredTokenKey = 'accessToken' | 'refreshToken';
 
@@ -57,7 +63,7 @@ export function setUpAppSandbox(): AppSandboxHandle {
   };
   beforeAll(async () => {
     const sandbox = await startAppSandbox();
-    running = { sandbox, store: initializeStore(appReducer).store };
+    running = { sandbox, store: initializeAppStore().store };
   });
   afterAll(() => running?.sandbox.close());
   beforeEach(() => resetAppSandbox(started().sandbox));

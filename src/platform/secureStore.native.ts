@@ -3,8 +3,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import type { KeychainAccess, SecureStore, SecureStoreOptions } from './secureStore';
 
 const ACCESS: Record<KeychainAccess, ExpoSecureStore.KeychainAccessibilityConstant> = {
-  afterFirstUnlock: ExpoSecureStore.AFTER_FIRST_UNLOCK,
-  always: ExpoSecureStore.ALWAYS,
+  afterFirstUnlockThisDeviceOnly: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  // The keychain ignores the class when it looks an item up, so this one only names the intent.
+  alwaysThisDeviceOnly: ExpoSecureStore.ALWAYS_THIS_DEVICE_ONLY,
 };
 
 function toNative(options: SecureStoreOptions): ExpoSecureStore.SecureStoreOptions {

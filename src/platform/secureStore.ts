@@ -1,8 +1,11 @@
 // Web binding for preview and tests only: sessionStorage (memory where there is none). A browser
 // has no keychain; members' phones use secureStore.native.ts.
 
-/** Keychain accessibility classes the app asks for. */
-export type KeychainAccess = 'afterFirstUnlock' | 'always';
+/**
+ * Keychain accessibility classes the app asks for. Only the "this device only" forms: items of the
+ * other forms travel to another phone inside an encrypted backup.
+ */
+export type KeychainAccess = 'afterFirstUnlockThisDeviceOnly' | 'alwaysThisDeviceOnly';
 
 export interface SecureStoreOptions {
   keychainAccessible: KeychainAccess;

@@ -29,7 +29,7 @@ import {
 const FIND = '/api/cwp/coupon/find';
 const TOKEN_PATH = '/api/oauth/token';
 const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true };
-const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlock' } as const;
+const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' } as const;
 
 let sandbox: Sandbox;
 

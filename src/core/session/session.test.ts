@@ -49,8 +49,8 @@ type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
 const config = AppConfig as Config;
 const original = { ...config };
 
-const WRITE = { keychainAccessible: 'afterFirstUnlock' } as const;
-const READ = { keychainAccessible: 'always' } as const;
+const WRITE = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' } as const;
+const READ = { keychainAccessible: 'alwaysThisDeviceOnly' } as const;
 const MEMBER = { mobile: '600100200', mobileCountry: '+48' };
 const RECORD = { person: { firstName: 'Anna' }, mainCard: { no: '2900000100015' } };
 const T0 = Date.UTC(2026, 5, 1, 10, 0, 0);

@@ -7,9 +7,9 @@ export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 
 // Tokens are written (and deleted) readable once the device has been unlocked after a restart,
-// and read with the class under which an item is always readable.
-const WRITE_OPTIONS: SecureStoreOptions = { keychainAccessible: 'afterFirstUnlock' };
-const READ_OPTIONS: SecureStoreOptions = { keychainAccessible: 'always' };
+// and read with the class under which an item is always readable; both never leave this phone.
+const WRITE_OPTIONS: SecureStoreOptions = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' };
+const READ_OPTIONS: SecureStoreOptions = { keychainAccessible: 'alwaysThisDeviceOnly' };
 
 export const SECURE_STORE_READ_ATTEMPTS = 5;
 
