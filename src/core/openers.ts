@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
 import { AppConfig } from './appConfig';
@@ -70,12 +69,4 @@ export function getStorePageUrl(): string {
 
 export function openStorePage(): void {
   openUrl(getStorePageUrl());
-}
-
-/** Hides the native launch screen; without a fade unless asked. */
-export async function hideSplashScreen(
-  options: { fade?: boolean } = { fade: false },
-): Promise<void> {
-  SplashScreen.setOptions({ fade: options.fade ?? false });
-  await SplashScreen.hideAsync();
 }
