@@ -181,6 +181,39 @@ describe('sanitizeError', () => {
     ['Request failed with status code 404', 'Request failed with status code 404'],
     [`Sign-in refused for ${'c0ffee'.repeat(10)}abcd`, 'Sign-in refused for [redacted]'],
     [`{"msg":"digest ${'C0FFEE'.repeat(10)}abcd"}`, '{"msg":"digest [redacted]"}'],
+    // tokens written as text forms other than JSON
+    [`refreshToken: ${REFRESH}, expired`, 'refreshToken: [redacted], expired'],
+    [`{ 'accessToken': '${ACCESS}', ok: 1 }`, "{ 'accessToken': '[redacted]', ok: 1 }"],
+    [`{ accessToken: '${ACCESS}' }`, '{ accessToken: [redacted] }'],
+    [`Authorization: Token ${ACCESS}`, 'Authorization: Token [redacted]'],
+    [`authorization=${ACCESS}`, 'authorization=[redacted]'],
+    [`GET /api/x?x-api-key=${ACCESS}&lng=pl`, 'GET /api/x?x-api-key=[redacted]&lng=pl'],
+    [`X-Api-Key: ${ACCESS}`, 'X-Api-Key: [redacted]'],
+    // one-time codes under their bare names; a transport's code stays
+    ['Sign-in refused, code: 482913', 'Sign-in refused, code: [redacted]'],
+    ['{"code":"482913","errorCode":"WRONG_CODE"}', '{"errorCode":"WRONG_CODE"}'],
+    ['{"code":482913}', '{}'],
+    ['{"code":"ECONNABORTED"}', '{"code":"ECONNABORTED"}'],
+    ["{ smsCode: '482913' }", '{ smsCode: [redacted] }'],
+    ['sms_code=482913&lng=pl', 'sms_code=[redacted]&lng=pl'],
+    ['Token wygasł, errorCode: TOKEN_EXPIRED', 'Token wygasł, errorCode: TOKEN_EXPIRED'],
+    // personal data wherever it stands
+    ['No member with 500600700', 'No member with [redacted]'],
+    ['Sent to +48 500 600 700.', 'Sent to [redacted].'],
+    ['Sent to +48500600700 and 0048-500-600-701', 'Sent to [redacted] and [redacted]'],
+    ['Call (22) 123 45 67 or 22 123 45 67', 'Call (22) 123 45 67 or [redacted]'],
+    ['login=%2B48500600700', 'login=[redacted]'],
+    ['Unknown address jan.kowalski+klub@poczta.example.pl', 'Unknown address [redacted]'],
+    ['GET /api/x?email=jan%40poczta.example&lng=pl', 'GET /api/x?email=[redacted]&lng=pl'],
+    ['{"msg":"Konto jan@poczta.example istnieje"}', '{"msg":"Konto [redacted] istnieje"}'],
+    // numbers that are not phone numbers stay
+    [
+      'Failed at 2026-01-01 12:00:00 after 1500 ms, status 503, v3.22.8',
+      'Failed at 2026-01-01 12:00:00 after 1500 ms, status 503, v3.22.8',
+    ],
+    ['at 52.229770012345, 21.012229999999', 'at 52.229770012345, 21.012229999999'],
+    ['ECONNREFUSED 127.0.0.1:8181', 'ECONNREFUSED 127.0.0.1:8181'],
+    ['Apple::iPhone15,2::ios::17.0', 'Apple::iPhone15,2::ios::17.0'],
   ])('masks secrets in the text %p', (text, safe) => {
     expect(sanitizeText(text)).toBe(safe);
   });
@@ -193,5 +226,44 @@ describe('sanitizeError', () => {
         nested: { accessToken: ACCESS, body: 'x', ok: true },
       }),
     ).toEqual({ screen: 'Home', count: 3, nested: { ok: true } });
+  });
+
+  it('drops codes and personal data from event parameters, and masks them inside texts', () => {
+    expect(
+      sanitizeParams({
+        code: '482913',
+        smsCode: 482913,
+        mobile: 500600700,
+        email: 'jan@poczta.example',
+        params: {
+          name: 'RequestError',
+          code: 'ECONNABORTED',
+          error: 'No member with +48 500 600 700 (jan@poczta.example)',
+          items: [{ phoneNumber: '500600700', kind: 'S' }],
+        },
+      }),
+    ).toEqual({
+      params: {
+        name: 'RequestError',
+        code: 'ECONNABORTED',
+        error: 'No member with [redacted] ([redacted])',
+        items: [{ kind: 'S' }],
+      },
+    });
+  });
+
+  it('searches only the first 10000 characters of a long text of near misses, and cuts it', () => {
+    const nearMisses = [
+      `${'token'.repeat(20)} `,
+      `"${'a'.repeat(60)}@`,
+      `${'5 '.repeat(20)}`,
+      `'accessToken': '${'x'.repeat(30)}`,
+      `${'x-api-'.repeat(10)}:`,
+    ].join('');
+    const text = `${nearMisses.repeat(Math.ceil(20000 / nearMisses.length))}refreshToken: ${REFRESH}`;
+    const safe = sanitizeText(text);
+    expect(safe).toHaveLength(2001);
+    expect(safe.endsWith('…')).toBe(true);
+    expect(sanitizeText(`refreshToken: ${REFRESH} ${text}`)).not.toContain(REFRESH);
   });
 });

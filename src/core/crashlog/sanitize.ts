@@ -29,22 +29,55 @@ const MAX_TEXT = 2000;
 const MAX_SCANNED = 10000;
 const REDACTED = '[redacted]';
 
-const SECRET_NAMES =
-  'token|pass|secret|authcode|oauthcode|otp|signature|cvv|authorization|cookie|apikey';
+// Names of fields whose value is a secret or personal data, matched anywhere in a field's name.
+const SECRET_NAMES = [
+  'token',
+  'pass',
+  'secret',
+  'authcode',
+  'oauthcode',
+  'otp',
+  'sms[-_]?code',
+  'signature',
+  'cvv',
+  'authorization',
+  'cookie',
+  'api[-_]?key',
+  'mobile',
+  'phone',
+  'e-?mail',
+].join('|');
 const SECRET_FIELD = new RegExp(SECRET_NAMES, 'i');
 const DROPPED_FIELD = /^(headers|body|data|config|request|response)$/i;
+// A field named just "code" holds a one-time code as often as a transport's code.
+const CODE_FIELD = /^code$/i;
 
 // A secret-named field inside a text: JSON (also JSON held inside a JSON string, with escaped
-// quotes), a query or form pair, or an authorisation header value.
+// quotes), a JavaScript record with single quotes, a query or form pair, a "name: value" line or
+// header. Every repetition is bounded, so no text makes the search run away.
 const SECRET_KEY = String.raw`[\w-]{0,40}(?:${SECRET_NAMES})[\w-]{0,40}`;
-const QUOTED_SECRET = new RegExp(
-  String.raw`(\\*")(${SECRET_KEY})\1(\s*:\s*)(?:\1(?:[^"\\]|\\(?!"))*\1|[^\s,}\]]+)`,
+const quotedSecret = (quote: string) =>
+  new RegExp(
+    String.raw`(\\*${quote})(${SECRET_KEY})\1(\s*:\s*)(?:\1(?:[^${quote}\\]|\\(?!${quote}))*\1|[^\s,}\]]+)`,
+    'gi',
+  );
+const DOUBLE_QUOTED_SECRET = quotedSecret('"');
+const SINGLE_QUOTED_SECRET = quotedSecret("'");
+const BARE_SECRET = new RegExp(
+  String.raw`\b(${SECRET_KEY})(\s*[:=](?![:=])\s*)(?:(Bearer|Basic|Token|Digest)\s+)?("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;"'}\])]+)`,
   'gi',
 );
-const PAIR_SECRET = new RegExp(String.raw`\b(${SECRET_KEY})=[^&\s"']+`, 'gi');
+// A one-time code under the bare name "code": its value starts with a digit, a transport's code
+// ("ECONNABORTED") does not.
+const CODE_SECRET = /(\\*["']?)\b(code)\1(\s*[:=]\s*)(\\*["']?)\d[\w-]*\4/gi;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 // A SHA-256 digest (a hashed one-time code or a request signature) is masked wherever it stands.
 const DIGEST = /\b[0-9a-f]{64}\b/gi;
+// Personal data wherever it stands: an e-mail address (also percent-encoded in a query), and a
+// phone number: 9 to 15 digits, with an optional "+" (also percent-encoded) and single blanks or
+// dashes between groups, not part of a longer number, a word, a decimal fraction or a time.
+const EMAIL = /[\w.+-]{1,64}(?:@|%40)[\w-]{1,63}(?:\.[\w-]{1,63})+/gi;
+const PHONE = /(^|[^\w+.%])((?:\+|%2B)?\d(?:[ -]?\d){8,14})(?![ -]?\d|[\w:]|\.\d)/gi;
 // The transport's and the platform's codes are names ("ECONNABORTED", "messaging/unknown"); a
 // code of another form (the digits of a one-time code, say) is not kept.
 const FAILURE_CODE = /^[A-Za-z][\w/-]{0,63}$/;
@@ -64,14 +97,24 @@ function looksLikeFailure(value: AnyRecord): boolean {
   );
 }
 
+function maskQuoted(_match: string, quote: string, key: string, colon: string): string {
+  return [quote, key, quote, colon, quote, REDACTED, quote].join('');
+}
+
+function maskBare(_match: string, key: string, separator: string, scheme?: string): string {
+  return `${key}${separator}${scheme ? `${scheme} ` : ''}${REDACTED}`;
+}
+
 function redact(text: string): string {
   return text
-    .replace(QUOTED_SECRET, (_match, quote: string, key: string, colon: string) =>
-      [quote, key, quote, colon, quote, REDACTED, quote].join(''),
-    )
-    .replace(PAIR_SECRET, `$1=${REDACTED}`)
+    .replace(DOUBLE_QUOTED_SECRET, maskQuoted)
+    .replace(SINGLE_QUOTED_SECRET, maskQuoted)
+    .replace(BARE_SECRET, maskBare)
+    .replace(CODE_SECRET, `$1$2$1$3$4${REDACTED}$4`)
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
-    .replace(DIGEST, REDACTED);
+    .replace(DIGEST, REDACTED)
+    .replace(EMAIL, REDACTED)
+    .replace(PHONE, `$1${REDACTED}`);
 }
 
 function parseJsonRecord(text: string): unknown {
@@ -173,6 +216,11 @@ export function sanitizeError(error: unknown, depth = 0): SanitizedValue {
   return describeFailure(error, depth);
 }
 
+function isHiddenField(key: string, value: unknown): boolean {
+  if (SECRET_FIELD.test(key) || DROPPED_FIELD.test(key)) return true;
+  return CODE_FIELD.test(key) && !(typeof value === 'string' && FAILURE_CODE.test(value));
+}
+
 // Event parameters keep their shape; only failures inside them, secret-named fields and bodies
 // are reduced or dropped.
 function scrub(value: unknown, depth: number): unknown {
@@ -183,7 +231,7 @@ function scrub(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   const kept: AnyRecord = {};
   for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_FIELD.test(key) && !DROPPED_FIELD.test(key)) kept[key] = scrub(item, depth + 1);
+    if (!isHiddenField(key, item)) kept[key] = scrub(item, depth + 1);
   }
   return kept;
 }
