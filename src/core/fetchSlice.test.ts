@@ -1,5 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { AppConfig } from './appConfig';
+import { logCrashlyticsError } from './crashlog';
 import {
   createFetchSlice,
   createFetchThunk,
@@ -11,6 +13,18 @@ import {
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
 import { createAppStore } from './store';
 import type { RootState } from './store/types';
+
+jest.mock('./appConfig', () => {
+  const actual = jest.requireActual<typeof import('./appConfig')>('./appConfig');
+  return { ...actual, AppConfig: { ...actual.AppConfig } };
+});
+jest.mock('./crashlog', () => ({
+  ...jest.requireActual<typeof import('./crashlog')>('./crashlog'),
+  logCrashlyticsError: jest.fn(),
+}));
+
+const config = AppConfig as { ALWAYS_FETCH_WHEN_EMPTY: boolean };
+const crashLog = jest.mocked(logCrashlyticsError);
 
 const NOW = new Date('2025-03-10T12:00:00+01:00').getTime();
 
@@ -24,6 +38,7 @@ const types = {
 type ListPayload = { list: unknown[] };
 
 const things = createFetchSlice<ListPayload>({
+  name: 'things',
   types,
   payloadKey: 'things',
   initialPayload: { list: [] },
@@ -32,6 +47,7 @@ const things = createFetchSlice<ListPayload>({
 
 // A device-side slice that survives sign-out and holds one record.
 const settingsLike = createFetchSlice<{ data: Record<string, unknown> }>({
+  name: 'record',
   types: {
     invalidate: 'record/INVALIDATE',
     pending: 'record/UPDATE_RECORD_PENDING',
@@ -105,6 +121,7 @@ function setupRecord() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  config.ALWAYS_FETCH_WHEN_EMPTY = false;
 });
 
 afterEach(() => {
@@ -113,7 +130,7 @@ afterEach(() => {
 
 describe('the reducer of a fetched slice', () => {
   const held = {
-    list: ['a'],
+    list: [{ id: 'a' }],
     pending: true,
     error: { msg: 'old' },
     didInvalidate: true,
@@ -121,13 +138,13 @@ describe('the reducer of a fetched slice', () => {
   };
 
   it.each`
-    action                                          | expected
-    ${{ type: types.invalidate }}                   | ${{ ...held, didInvalidate: true }}
-    ${{ type: types.pending }}                      | ${{ ...held, pending: true, didInvalidate: false }}
-    ${{ type: types.success, things: ['b'] }}       | ${{ list: ['b'], pending: false, error: null, didInvalidate: false, lastUpdated: NOW }}
-    ${{ type: types.error, error: { msg: 'new' } }} | ${{ ...held, pending: false, error: { msg: 'new' }, didInvalidate: true }}
-    ${{ type: CLEAR_PENDING_AND_ERROR }}            | ${{ ...held, pending: false, error: null }}
-    ${{ type: CLEAR_SESSION }}                      | ${things.initialState}
+    action                                            | expected
+    ${{ type: types.invalidate }}                     | ${{ ...held, didInvalidate: true }}
+    ${{ type: types.pending }}                        | ${{ ...held, pending: true, didInvalidate: false }}
+    ${{ type: types.success, things: [{ id: 'b' }] }} | ${{ list: [{ id: 'b' }], pending: false, error: null, didInvalidate: false, lastUpdated: NOW }}
+    ${{ type: types.error, error: { msg: 'new' } }}   | ${{ ...held, pending: false, error: { msg: 'new' }, didInvalidate: true }}
+    ${{ type: CLEAR_PENDING_AND_ERROR }}              | ${{ ...held, pending: false, error: null }}
+    ${{ type: CLEAR_SESSION }}                        | ${things.initialState}
   `('$action.type', ({ action, expected }) => {
     const before = { ...held };
     const after = things.reducer(before, action);
@@ -144,6 +161,14 @@ describe('the reducer of a fetched slice', () => {
   it('keeps what it holds when a SUCCESS carries a reply it cannot apply', () => {
     const before = { ...held };
     expect(things.reducer(before, { type: types.success, things: { not: 'a list' } })).toBe(before);
+  });
+
+  it('drops list entries that are not records, whoever dispatched the SUCCESS', () => {
+    const after = things.reducer(things.initialState, {
+      type: types.success,
+      things: [null, { id: 'a' }, 'text', 7, ['nested'], undefined, { id: 'b' }],
+    });
+    expect(after.list).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 
   it('lets a slice that survives sign-out keep its data', () => {
@@ -175,10 +200,10 @@ describe('the fetch thunk', () => {
   it('resolves with the reply and stores it', async () => {
     const { store, tree, calls, fetchThings } = setup();
     const done = store.dispatch(fetchThings());
-    calls[0].resolve(['x', 'y']);
-    await expect(done).resolves.toEqual(['x', 'y']);
+    calls[0].resolve([{ id: 'x' }, { id: 'y' }]);
+    await expect(done).resolves.toEqual([{ id: 'x' }, { id: 'y' }]);
     expect(tree().data.things).toMatchObject({
-      list: ['x', 'y'],
+      list: [{ id: 'x' }, { id: 'y' }],
       pending: false,
       lastUpdated: NOW,
     });
@@ -188,7 +213,7 @@ describe('the fetch thunk', () => {
   it('resolves with nothing and dispatches nothing when the slice is not due', async () => {
     const { store, tree, request, calls, fetchThings } = setup();
     const first = store.dispatch(fetchThings());
-    calls[0].resolve(['x']);
+    calls[0].resolve([{ id: 'x' }]);
     await first;
     jest.advanceTimersByTime(300000);
     const before = tree().log.length;
@@ -207,8 +232,8 @@ describe('the fetch thunk', () => {
     await expect(second).resolves.toBeUndefined();
     expect(request).toHaveBeenCalledTimes(1);
     expect(tree().log).toEqual([types.pending]);
-    calls[0].resolve(['x']);
-    await expect(first).resolves.toEqual(['x']);
+    calls[0].resolve([{ id: 'x' }]);
+    await expect(first).resolves.toEqual([{ id: 'x' }]);
   });
 
   it('lets a refresh during a pending fetch be served by that fetch', async () => {
@@ -219,7 +244,7 @@ describe('the fetch thunk', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(tree().log).toEqual([types.pending, types.invalidate]);
     expect(tree().data.things).toMatchObject({ pending: true, didInvalidate: true });
-    calls[0].resolve(['x']);
+    calls[0].resolve([{ id: 'x' }]);
     await pending;
     expect(tree().data.things).toMatchObject({ didInvalidate: false, pending: false });
   });
@@ -227,24 +252,24 @@ describe('the fetch thunk', () => {
   it('refreshes at once when nothing is pending, however fresh the data', async () => {
     const { store, calls, fetchThings, refreshThings } = setup();
     const first = store.dispatch(fetchThings());
-    calls[0].resolve(['x']);
+    calls[0].resolve([{ id: 'x' }]);
     await first;
     const refresh = store.dispatch(refreshThings());
-    calls[1].resolve(['y']);
-    await expect(refresh).resolves.toEqual(['y']);
+    calls[1].resolve([{ id: 'y' }]);
+    await expect(refresh).resolves.toEqual([{ id: 'y' }]);
   });
 
   it('keeps the data of the last success after a failure, marks it stale and rejects', async () => {
     const { store, tree, request, calls, fetchThings, refreshThings } = setup();
     const first = store.dispatch(fetchThings());
-    calls[0].resolve(['kept']);
+    calls[0].resolve([{ id: 'kept' }]);
     await first;
     const failure = { errorCode: 'OTHER_ERROR', msg: 'Coś poszło nie tak' };
     const failed = store.dispatch(refreshThings());
     calls[1].reject(failure);
     await expect(failed).rejects.toBe(failure);
     expect(tree().data.things).toEqual({
-      list: ['kept'],
+      list: [{ id: 'kept' }],
       pending: false,
       error: failure,
       didInvalidate: true,
@@ -286,6 +311,7 @@ describe('the fetch thunk', () => {
   it('applies a reply once when the domain says how to check it', async () => {
     const applyReply = jest.fn(listReply);
     const counted = createFetchSlice<ListPayload>({
+      name: 'counted',
       types,
       payloadKey: 'things',
       initialPayload: { list: [] },
@@ -296,11 +322,52 @@ describe('the fetch thunk', () => {
     const { request, calls } = controlledRequest();
     const fetch = createFetchThunk({ slice: counted, select: selectThings, request });
     const done = store.dispatch(fetch());
-    calls[0].resolve(['x']);
+    calls[0].resolve([{ id: 'x' }]);
     await done;
     // The store mounts the plain slice; the counted one's reducer is run by hand.
-    counted.reducer(undefined, { type: types.success, things: ['x'] });
+    counted.reducer(undefined, { type: types.success, things: [{ id: 'x' }] });
     expect(applyReply).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a list reply with entries that are not records', () => {
+    it('stores and resolves with the records only, and tells the crash log which slice', async () => {
+      const { store, tree, calls, fetchThings } = setup();
+      const done = store.dispatch(fetchThings());
+      calls[0].resolve([{ id: 'x' }, null, '+48 600 100 200', { id: 'y' }]);
+      await expect(done).resolves.toEqual([{ id: 'x' }, { id: 'y' }]);
+      expect(tree().data.things.list).toEqual([{ id: 'x' }, { id: 'y' }]);
+      expect(crashLog).toHaveBeenCalledTimes(1);
+      const [error, info] = crashLog.mock.calls[0];
+      expect(info).toBe('things-listReply: 2 of 4 list items were not records and were dropped');
+      // The entries themselves are the member's data and stay out of the log.
+      expect(JSON.stringify([String(error), info])).not.toContain('600');
+    });
+
+    it('drops them from the list a domain picks out of a larger reply', async () => {
+      const { store, tree } = makeStore();
+      const { request, calls } = controlledRequest();
+      const fetch = createFetchThunk({
+        slice: things,
+        select: selectThings,
+        request,
+        successPayload: (reply) => (reply as { items: unknown }).items,
+      });
+      const done = store.dispatch(fetch());
+      const reply = { items: [null, { id: 'x' }], total: 2 };
+      calls[0].resolve(reply);
+      await expect(done).resolves.toBe(reply);
+      expect(tree().data.things.list).toEqual([{ id: 'x' }]);
+      expect(crashLog).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a list of records alone and writes nothing to the crash log', async () => {
+      const { store, calls, fetchThings } = setup();
+      const done = store.dispatch(fetchThings());
+      const reply = [{ id: 'x' }];
+      calls[0].resolve(reply);
+      await expect(done).resolves.toBe(reply);
+      expect(crashLog).not.toHaveBeenCalled();
+    });
   });
 
   describe('after a sign-out', () => {
@@ -308,7 +375,7 @@ describe('the fetch thunk', () => {
       const { store, tree, calls, fetchThings } = setup();
       const done = store.dispatch(fetchThings());
       store.dispatch({ type: CLEAR_SESSION });
-      calls[0].resolve(['previous member']);
+      calls[0].resolve([{ id: 'previous member' }]);
       await expect(done).resolves.toBeUndefined();
       expect(tree().data.things).toEqual(things.initialState);
       expect(tree().log).toEqual([types.pending, CLEAR_SESSION]);
@@ -328,10 +395,10 @@ describe('the fetch thunk', () => {
       const old = store.dispatch(fetchThings());
       store.dispatch({ type: CLEAR_SESSION });
       const next = store.dispatch(fetchThings());
-      calls[1].resolve(['next member']);
-      calls[0].resolve(['previous member']);
+      calls[1].resolve([{ id: 'next member' }]);
+      calls[0].resolve([{ id: 'previous member' }]);
       await Promise.all([old, next]);
-      expect(tree().data.things.list).toEqual(['next member']);
+      expect(tree().data.things.list).toEqual([{ id: 'next member' }]);
     });
 
     it('keeps writing a slice that survives sign-out', async () => {
@@ -342,6 +409,39 @@ describe('the fetch thunk', () => {
       await expect(done).resolves.toEqual({ value: 2 });
       expect(tree().data.record).toMatchObject({ data: { value: 2 }, pending: false });
     });
+  });
+});
+
+describe('the due test', () => {
+  const flags = { pending: false, error: null, didInvalidate: false, lastUpdated: NOW - 10000 };
+  const declare = (itemsField?: 'list' | 'data' | ('list' | 'data')[]) =>
+    createFetchSlice<{ list: unknown[]; data: Record<string, unknown> }>({
+      name: 'due',
+      types,
+      payloadKey: 'things',
+      initialPayload: { list: [], data: {} },
+      applyReply: () => undefined,
+      itemsField,
+    });
+
+  it.each`
+    case                              | itemsField          | list          | data         | dueWhenOn
+    ${'the list, empty'}              | ${undefined}        | ${[]}         | ${{ a: 1 }}  | ${true}
+    ${'the list, held'}               | ${undefined}        | ${[{ a: 1 }]} | ${{}}        | ${false}
+    ${'a record, empty'}              | ${'data'}           | ${[{ a: 1 }]} | ${{}}        | ${true}
+    ${'a record with keys'}           | ${'data'}           | ${[]}         | ${{ a: 1 }}  | ${false}
+    ${'a record absent'}              | ${'data'}           | ${[]}         | ${undefined} | ${true}
+    ${'two fields, both empty'}       | ${['list', 'data']} | ${[]}         | ${{}}        | ${true}
+    ${'two fields, one of them held'} | ${['list', 'data']} | ${[]}         | ${{ a: 1 }}  | ${false}
+  `('reads $case: due when empty only where each field is empty', (row) => {
+    const slice = declare(row.itemsField);
+    const fresh = { ...flags, list: row.list, data: row.data };
+    expect(slice.isDue(fresh)).toBe(false);
+    config.ALWAYS_FETCH_WHEN_EMPTY = true;
+    expect(slice.isDue(fresh)).toBe(row.dueWhenOn);
+    // The flags decide for every field alike.
+    expect(slice.isDue({ ...fresh, didInvalidate: true })).toBe(true);
+    expect(slice.isDue({ ...fresh, pending: true, didInvalidate: true })).toBe(false);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
+import { isRecord } from './api/errors';
+import { logCrashlyticsError } from './crashlog';
 import { shouldFetchData } from './fetchPolicy';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
 import { getSessionEpoch } from './session/epoch';
@@ -35,6 +37,8 @@ export interface AnyAction {
 }
 
 export interface FetchSliceDefinition<P extends object> {
+  /** Names the slice in the crash log. */
+  name: string;
   types: SliceTypes;
   /** Key under which the SUCCESS action carries the reply. */
   payloadKey: string;
@@ -49,6 +53,11 @@ export interface FetchSliceDefinition<P extends object> {
    * asks `applyReply` itself. Give it when applying is costly, so a reply is applied once.
    */
   acceptsReply?(reply: unknown): boolean;
+  /**
+   * The payload field the fetch policy reads as the slice's items (default `list`); a record there
+   * counts as its list of keys. With several fields the slice is due only when each one is.
+   */
+  itemsField?: (keyof P & string) | readonly (keyof P & string)[];
   /** "session/CLEAR_SESSION" returns the slice to its initial state (default true). */
   resetOnClearSession?: boolean;
   /** "session/CLEAR_PENDING_AND_ERROR" clears pending and error (default true). */
@@ -61,6 +70,8 @@ export interface FetchSlice<P extends object> {
   initialState: FetchSliceState<P>;
   reducer(state: FetchSliceState<P> | undefined, action: AnyAction): FetchSliceState<P>;
   actions: SliceActionCreators;
+  /** The due test of the fetch policy over the slice's items. */
+  isDue(slice: FetchSliceState<P>): boolean;
   definition: FetchSliceDefinition<P>;
 }
 
@@ -86,7 +97,8 @@ export function createFetchSlice<P extends object>(
       case types.pending:
         return { ...state, pending: true, didInvalidate: false };
       case types.success: {
-        const payload = definition.applyReply(action[payloadKey], state);
+        // Every slice drops list entries that are not records, whoever dispatched the reply.
+        const payload = definition.applyReply(recordsOnly(action[payloadKey]), state);
         if (payload === undefined) return state;
         return {
           ...state,
@@ -115,14 +127,45 @@ export function createFetchSlice<P extends object>(
     error: (error) => ({ type: types.error, error }),
   };
 
-  return { initialState, reducer, actions, definition };
+  const itemsFields: readonly string[] = [definition.itemsField ?? 'list'].flat();
+  const isDue = (slice: FetchSliceState<P>): boolean =>
+    itemsFields.every((field) =>
+      shouldFetchData(
+        itemsOf((slice as Record<string, unknown>)[field]),
+        slice.pending,
+        slice.didInvalidate,
+        slice.lastUpdated,
+      ),
+    );
+
+  return { initialState, reducer, actions, isDue, definition };
+}
+
+function itemsOf(value: unknown): unknown {
+  return isRecord(value) ? Object.keys(value) : value;
+}
+
+/**
+ * A list reply without the entries that are not records: one null from the backend would
+ * otherwise break every selector that reads the list, and a stored slice again after a restart.
+ * Anything but a list, and a list of records only, comes back as it was.
+ */
+export function recordsOnly<T>(reply: T): T {
+  if (!Array.isArray(reply) || reply.every(isRecord)) return reply;
+  return reply.filter(isRecord) as T;
+}
+
+function reportDropped(name: string, total: number, kept: number): void {
+  // The count only: the entries themselves are the member's data.
+  const message = `${total - kept} of ${total} list items were not records and were dropped`;
+  logCrashlyticsError(new Error(message), `${name}-listReply: ${message}`);
 }
 
 export interface FetchThunkOptions<P extends object, Args extends unknown[], R> {
   slice: FetchSlice<P>;
   select(state: RootState): FetchSliceState<P>;
   request(...args: Args): Promise<R>;
-  /** The due test; by default the fetch policy over the slice's `list`. */
+  /** A rule of its own in place of the slice's due test (a forced load, say). */
   isDue?(slice: FetchSliceState<P>): boolean;
   /** What SUCCESS carries when it is not the reply itself; the thunk still resolves with the reply. */
   successPayload?(reply: R): unknown;
@@ -149,10 +192,6 @@ function emptyReplyError(): Record<string, never> {
   return {};
 }
 
-export function defaultIsDue(slice: FetchFlags & { list?: unknown }): boolean {
-  return shouldFetchData(slice.list, slice.pending, slice.didInvalidate, slice.lastUpdated);
-}
-
 /**
  * The fetch thunk of the convention: resolves with the reply when a request ran, with nothing when
  * the slice was not due, and rejects with the failure. A reply that arrives after a sign-out for a
@@ -163,7 +202,7 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
 ): (...args: Args) => AppThunk<Promise<R | undefined>> {
   const { slice, select, request } = options;
   const successPayload = options.successPayload ?? ((reply: R): unknown => reply);
-  const isDue = options.isDue ?? (defaultIsDue as (s: FetchSliceState<P>) => boolean);
+  const isDue = options.isDue ?? slice.isDue;
   const dropsAfterSignOut = slice.definition.resetOnClearSession ?? true;
 
   return (...args) =>
@@ -187,6 +226,8 @@ export function createFetchThunk<P extends object, Args extends unknown[], R>(
         throw checked.error;
       }
       let { payload } = checked;
+      // A reply that is the list itself reaches the caller without the dropped entries too.
+      if (checked.raw === reply) reply = payload as R;
       if (options.prepare) {
         try {
           payload = await options.prepare(payload, { dispatch, getState, args });
@@ -217,12 +258,17 @@ function checkReply<P extends object, R>(
   successPayload: (reply: R) => unknown,
   slice: FetchSlice<P>,
   current: FetchSliceState<P>,
-): { error: unknown } | { payload: unknown } {
+): { error: unknown } | { payload: unknown; raw: unknown } {
   if (reply === undefined || reply === null) return { error: emptyReplyError() };
   const field = (reply as { error?: unknown }).error;
   if (typeof reply === 'object' && isSet(field)) return { error: field };
-  const payload = successPayload(reply);
-  return accepts(slice, payload, current) ? { payload } : { error: emptyReplyError() };
+  const raw = successPayload(reply);
+  const payload = recordsOnly(raw);
+  if (!accepts(slice, payload, current)) return { error: emptyReplyError() };
+  if (payload !== raw) {
+    reportDropped(slice.definition.name, (raw as unknown[]).length, (payload as unknown[]).length);
+  }
+  return { payload, raw };
 }
 
 /** `refreshX`: invalidate, then fetch. */

@@ -2,10 +2,14 @@ import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTyp
 import { createRecordingStorage, startStore } from '@testing/store';
 import type { RootState } from '@/core/store/types';
 import * as common from './common/actions';
+import { UPDATE_INTERNAL_MESSAGES_SUCCESS } from './internalMessages/actionTypes';
+import { selectInternalMessagesKeys } from './internalMessages/selectors';
 import * as invitations from './invitations/actions';
 import { ADD_MODAL_OFFER_TO_SEEN, ADD_STICKY_HEADERS_TO_SEEN } from './offers/offersConfig';
 import * as offers from './offers/actions';
+import { selectBanners, selectOfferById } from './offers/selectors';
 import * as reminders from './reminders/actions';
+import { selectReminderById } from './reminders/selectors';
 import * as surveys from './surveys/actions';
 import * as transactions from './transactions/actions';
 import { appReducer } from './rootState';
@@ -171,5 +175,31 @@ describe('a restart', () => {
       expect(restored.data[key]).toEqual(clearedAtSignOut ? initial.data[key] : state().data[key]);
     }
     expect(restored.services.offersConfig).toEqual(state().services.offersConfig);
+  });
+});
+
+describe('a list reply holding an entry that is not a record', () => {
+  function readAll(state: RootState) {
+    return {
+      banners: selectBanners(state).map((offer) => offer.id),
+      offer: selectOfferById(state, 2),
+      reminder: selectReminderById(state, 4),
+      threads: selectInternalMessagesKeys(state).map((thread) => thread.subject),
+    };
+  }
+
+  it('is stored without it, so the selectors keep working, also after a restart', async () => {
+    const storage = createRecordingStorage();
+    const { store, persistor } = await startStore(storage);
+    store.dispatch(offers.updateOffersSuccess([null, { id: 1, image: 'a.jpg' }] as never));
+    store.dispatch(reminders.updateRemindersSuccess([null, { id: 3 }] as never));
+    store.dispatch({
+      type: UPDATE_INTERNAL_MESSAGES_SUCCESS,
+      messages: [null, { subject: 'A', creationDate: '2025-03-01' }],
+    });
+    const expected = { banners: [1], offer: {}, reminder: undefined, threads: ['A'] };
+    expect(readAll(store.getState())).toEqual(expected);
+    await persistor.flush();
+    expect(readAll((await startStore(storage)).state())).toEqual(expected);
   });
 });

@@ -8,13 +8,12 @@ import {
 } from '@/core/cached/selectors';
 import { logCrashlyticsError } from '@/core/crashlog';
 import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
-import { shouldFetchData } from '@/core/fetchPolicy';
 import { isEAN13 } from '@/core/format/isEAN13';
 import { selectSettingPushNotificationEnabled } from '@/core/remoteConfig/selectors';
 import { clearSession } from '@/core/session/actions';
 import type { AppThunk, RootState } from '@/core/store/types';
 import * as api from './api';
-import { customerSlice, type CustomerState } from './reducer';
+import { customerSlice } from './reducer';
 import { selectCustomer, selectCustomerState } from './selectors';
 import type { AuthCodeRequest, CustomerAddon, CustomerRecord } from './types';
 import { setWidgetAppData } from './widget';
@@ -27,21 +26,10 @@ export const updateCustomerError = customerSlice.actions.error;
 /** A registration code is not asked for again for the same recipient within this window. */
 export const AUTH_CODE_REQUEST_WINDOW_MS = 15000;
 
-// The record counts as its list of keys for the fetch policy.
-function isDue(slice: CustomerState): boolean {
-  return shouldFetchData(
-    Object.keys(slice.data ?? {}),
-    slice.pending,
-    slice.didInvalidate,
-    slice.lastUpdated,
-  );
-}
-
 const loadWhenDue = createFetchThunk({
   slice: customerSlice,
   select: selectCustomerState,
   request: () => api.getBasicData(),
-  isDue,
 });
 
 // A forced load runs even while another is pending; the last answer to arrive stays.

@@ -11,6 +11,7 @@ import type { CustomerRecord } from './types';
 export type CustomerState = FetchSliceState<{ data: CustomerRecord }>;
 
 export const customerSlice = createFetchSlice<{ data: CustomerRecord }>({
+  name: 'customer',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_CUSTOMER_PENDING,
@@ -19,6 +20,8 @@ export const customerSlice = createFetchSlice<{ data: CustomerRecord }>({
   },
   payloadKey: 'customer',
   initialPayload: { data: {} },
+  // The fetch policy reads the record as its list of keys.
+  itemsField: 'data',
   // The record is stored whole, as received.
   applyReply: (reply) => (isRecord(reply) ? { data: reply as CustomerRecord } : undefined),
 });

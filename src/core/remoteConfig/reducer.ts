@@ -72,6 +72,7 @@ export const INITIAL_CONFIG: RemoteConfig = {
 };
 
 export const configSlice = createFetchSlice<ConfigPayload>({
+  name: 'config',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_CONFIG_PENDING,

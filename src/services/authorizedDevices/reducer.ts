@@ -11,6 +11,7 @@ export type AuthorizedDevicesPayload = { list: AuthorizedDeviceRecord[] };
 export type AuthorizedDevicesState = FetchSliceState<AuthorizedDevicesPayload>;
 
 export const authorizedDevicesSlice = createFetchSlice<AuthorizedDevicesPayload>({
+  name: 'authorizedDevices',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_AUTHORIZED_DEVICES_PENDING,

@@ -20,6 +20,7 @@ export type AwardsPayload = { list: AwardRecord[] };
 export type AwardsState = FetchSliceState<AwardsPayload>;
 
 export const awardsSlice = createFetchSlice<AwardsPayload>({
+  name: 'awards',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_AWARDS_PENDING,

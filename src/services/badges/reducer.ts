@@ -11,6 +11,7 @@ export type BadgesPayload = { list: BadgeRecord[] };
 export type BadgesState = FetchSliceState<BadgesPayload>;
 
 export const badgesSlice = createFetchSlice<BadgesPayload>({
+  name: 'badges',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_BADGES_PENDING,

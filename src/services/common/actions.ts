@@ -1,5 +1,4 @@
-import { createFetchThunk, createRefreshThunk, type FetchFlags } from '@/core/fetchSlice';
-import { shouldFetchData } from '@/core/fetchPolicy';
+import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
 import { getDicts as requestDicts } from '@/core/remoteConfig/api';
 import type { AppThunk } from '@/core/store/types';
 import { imageCache } from '@/platform/imageCache';
@@ -19,8 +18,6 @@ const fetchDictsFromBackend = createFetchThunk({
   slice: commonSlice,
   select: selectCommonState,
   request: () => requestDicts<CommonReply>(),
-  isDue: (slice: FetchFlags & { dicts?: unknown }) =>
-    shouldFetchData(slice.dicts, slice.pending, slice.didInvalidate, slice.lastUpdated),
 });
 
 function preloadPictures(reply: CommonReply): void {

@@ -23,6 +23,7 @@ function mergeReply(reply: unknown, slice: CommonState): Partial<CommonPayload> 
 }
 
 export const commonSlice = createFetchSlice<CommonPayload>({
+  name: 'common',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_COMMON_PENDING,
@@ -31,6 +32,7 @@ export const commonSlice = createFetchSlice<CommonPayload>({
   },
   payloadKey: 'common',
   initialPayload: { dicts: [] },
+  itemsField: 'dicts',
   applyReply: mergeReply,
   // The dictionaries serve the signed-out screens too.
   resetOnClearSession: false,

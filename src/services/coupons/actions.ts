@@ -1,8 +1,7 @@
 import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
-import { shouldFetchData } from '@/core/fetchPolicy';
 import type { AppThunk } from '@/core/store/types';
 import { activate, deactivate, getAll as findCoupons, type CouponFilters } from './api';
-import { couponsSlice, type CouponsState } from './reducer';
+import { couponsSlice } from './reducer';
 import { selectCouponsState } from './selectors';
 
 export const invalidateCoupons = couponsSlice.actions.invalidate;
@@ -10,21 +9,11 @@ export const updateCouponsPending = couponsSlice.actions.pending;
 export const updateCouponsSuccess = couponsSlice.actions.success;
 export const updateCouponsError = couponsSlice.actions.error;
 
-/** Due only when the policy lets both lists through. */
-function isDue(slice: CouponsState): boolean {
-  const { pending, didInvalidate, lastUpdated } = slice;
-  return (
-    shouldFetchData(slice.active, pending, didInvalidate, lastUpdated) &&
-    shouldFetchData(slice.archival, pending, didInvalidate, lastUpdated)
-  );
-}
-
 /** Resolves with the whole reply list when a request ran, with nothing when not due. */
 export const fetchCoupons = createFetchThunk({
   slice: couponsSlice,
   select: selectCouponsState,
   request: (filters?: CouponFilters) => findCoupons(filters),
-  isDue,
 });
 
 export const getAll = fetchCoupons;

@@ -28,19 +28,14 @@ export interface CouponsPayload {
 
 export type CouponsState = FetchSliceState<CouponsPayload>;
 
-function isRecord(value: unknown): value is CouponRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * Valid coupons are active; used ones that are no longer valid are archival; the rest (expired
  * unused, say) is dropped. Only the boolean true counts.
  */
-export function splitCoupons(reply: readonly unknown[]): CouponsPayload {
+export function splitCoupons(reply: readonly CouponRecord[]): CouponsPayload {
   const active: CouponRecord[] = [];
   const archival: CouponRecord[] = [];
   for (const coupon of reply) {
-    if (!isRecord(coupon)) continue;
     if (coupon.valid === true) active.push(coupon);
     else if (coupon.used === true) archival.push(coupon);
   }
@@ -48,6 +43,7 @@ export function splitCoupons(reply: readonly unknown[]): CouponsPayload {
 }
 
 export const couponsSlice = createFetchSlice<CouponsPayload>({
+  name: 'coupons',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_COUPONS_PENDING,
@@ -56,7 +52,10 @@ export const couponsSlice = createFetchSlice<CouponsPayload>({
   },
   payloadKey: 'coupons',
   initialPayload: { active: [], archival: [] },
-  applyReply: (reply) => (Array.isArray(reply) ? splitCoupons(reply) : undefined),
+  // Due only when the policy lets both lists through.
+  itemsField: ['active', 'archival'],
+  // The slice has dropped the entries that are not records before it applies a reply.
+  applyReply: (reply) => (Array.isArray(reply) ? splitCoupons(reply as CouponRecord[]) : undefined),
   acceptsReply: Array.isArray,
 });
 

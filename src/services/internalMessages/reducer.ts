@@ -32,6 +32,7 @@ export function groupBySubject(messages: readonly InternalMessage[]): InternalMe
 }
 
 export const internalMessagesSlice = createFetchSlice<InternalMessagesPayload>({
+  name: 'internalMessages',
   types: {
     invalidate: INVALIDATE_INTERNAL_MESSAGES,
     pending: UPDATE_INTERNAL_MESSAGES_PENDING,

@@ -10,6 +10,7 @@ import type { InvitationCodeRecord } from './types';
 export type InvitationsState = FetchSliceState<{ list: InvitationCodeRecord[] }>;
 
 export const invitationsSlice = createFetchSlice<{ list: InvitationCodeRecord[] }>({
+  name: 'invitations',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_INVITATIONS_PENDING,

@@ -16,6 +16,7 @@ export type MarketingMessagesPayload = { list: MessageRecord[] };
 export type MarketingMessagesState = FetchSliceState<MarketingMessagesPayload>;
 
 export const marketingMessagesSlice = createFetchSlice<MarketingMessagesPayload>({
+  name: 'marketingMessages',
   types: {
     invalidate: INVALIDATE_MARKETING_MESSAGES,
     pending: UPDATE_MARKETING_MESSAGES_PENDING,

@@ -11,6 +11,7 @@ export type NotificationsPayload = { list: MessageRecord[] };
 export type NotificationsState = FetchSliceState<NotificationsPayload>;
 
 export const notificationsSlice = createFetchSlice<NotificationsPayload>({
+  name: 'notifications',
   types: {
     invalidate: INVALIDATE_NOTIFICATIONS,
     pending: UPDATE_NOTIFICATIONS_PENDING,

@@ -10,6 +10,7 @@ import type { OfferRecord } from './types';
 export type OffersState = FetchSliceState<{ list: OfferRecord[] }>;
 
 export const offersSlice = createFetchSlice<{ list: OfferRecord[] }>({
+  name: 'offers',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_OFFERS_PENDING,

@@ -70,6 +70,7 @@ function basketReducer(state: OrdersState, action: AnyAction): OrdersState {
 }
 
 export const ordersSlice = createFetchSlice<OrdersPayload>({
+  name: 'orders',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_TRANSACTIONS_PENDING,

@@ -1,11 +1,5 @@
 import { AppConfig } from '@/core/appConfig';
-import { isRecord } from '@/core/api/errors';
-import {
-  createFetchThunk,
-  createRefreshThunk,
-  defaultIsDue,
-  type PrepareContext,
-} from '@/core/fetchSlice';
+import { createFetchThunk, createRefreshThunk, type PrepareContext } from '@/core/fetchSlice';
 import type { AppThunk } from '@/core/store/types';
 import { setGPSEnabled, setUserLocation } from '@/services/location/actions';
 import {
@@ -36,8 +30,8 @@ async function orderReply(
   places: unknown,
   { dispatch, args: [, withDistance] }: PrepareContext<LoadArgs>,
 ): Promise<PlaceRecord[]> {
-  // An entry that is not a record cannot be shown; it must not fail the whole list.
-  const list = (places as unknown[]).filter((place): place is PlaceRecord => isRecord(place));
+  // The fetch has dropped the entries that are not records.
+  const list = places as PlaceRecord[];
   if (!withDistance) return sortAlphabetically(list);
   // The answer is not needed: the reading below checks the permission itself.
   await requestLocationPermission();
@@ -83,7 +77,7 @@ function resortPlaces(): AppThunk<Promise<void>> {
 export function fetchPlaces(options: FetchPlacesOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const withDistance = options.calculateDistance ?? AppConfig.WITH_DISTANCE_TO_PLACES;
-    if (defaultIsDue(selectPlacesState(getState()))) {
+    if (placesSlice.isDue(selectPlacesState(getState()))) {
       await dispatch(loadPlaces(options.filters, withDistance));
       return;
     }

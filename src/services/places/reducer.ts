@@ -17,6 +17,7 @@ export type PlacesState = FetchSliceState<PlacesPayload>;
 // The shop list outlives sign-out: the registration form of the next member offers it too.
 // A pending flag left by a closed app is still cleared at launch, or no fetch would ever run.
 export const placesSlice = createFetchSlice<PlacesPayload>({
+  name: 'places',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_PLACES_PENDING,

@@ -1,19 +1,22 @@
-import { createOneEntrySelector } from '@/core/fetchSlice';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
 import type { RootState } from '@/core/store/types';
 import { hasCoordinates } from './placeUtils';
 import type { PlacesState } from './reducer';
 import type { PlaceRecord } from './types';
 
-export const selectPlacesState = (state: RootState): PlacesState => state.data.places;
+const NO_PLACES: readonly PlaceRecord[] = Object.freeze([]);
 
-export const selectPlaces = (state: RootState): PlaceRecord[] => selectPlacesState(state).list;
-
-export const selectPlacesPending = (state: RootState): boolean => selectPlacesState(state).pending;
-
-export const selectPlacesError = (state: RootState): unknown => selectPlacesState(state).error;
-
-export const selectPlacesDidInvalidate = (state: RootState): boolean =>
-  selectPlacesState(state).didInvalidate;
+export const {
+  state: selectPlacesState,
+  payload: selectPlaces,
+  pending: selectPlacesPending,
+  error: selectPlacesError,
+  didInvalidate: selectPlacesDidInvalidate,
+} = createFetchSelectors(
+  (state: RootState): PlacesState => state.data.places,
+  'list',
+  NO_PLACES as PlaceRecord[],
+);
 
 /** The shops that can be shown on a map, in list order. */
 export const selectPlacesWithDefinedCoords = createOneEntrySelector(

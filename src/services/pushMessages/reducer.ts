@@ -11,6 +11,7 @@ export type PushMessagesPayload = { list: MessageRecord[] };
 export type PushMessagesState = FetchSliceState<PushMessagesPayload>;
 
 export const pushMessagesSlice = createFetchSlice<PushMessagesPayload>({
+  name: 'pushMessages',
   types: {
     invalidate: INVALIDATE_PUSH_MESSAGES,
     pending: UPDATE_PUSH_MESSAGES_PENDING,

@@ -10,6 +10,7 @@ import type { ReminderRecord } from './types';
 export type RemindersState = FetchSliceState<{ list: ReminderRecord[] }>;
 
 export const remindersSlice = createFetchSlice<{ list: ReminderRecord[] }>({
+  name: 'reminders',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_REMINDERS_PENDING,

@@ -10,6 +10,7 @@ import type { SurveyListEntry } from './types';
 export type SurveysState = FetchSliceState<{ list: SurveyListEntry[] }>;
 
 export const surveysSlice = createFetchSlice<{ list: SurveyListEntry[] }>({
+  name: 'surveys',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_SURVEYS_PENDING,

@@ -10,6 +10,7 @@ import type { TransactionRecord } from './types';
 export type TransactionsState = FetchSliceState<{ list: TransactionRecord[] }>;
 
 export const transactionsSlice = createFetchSlice<{ list: TransactionRecord[] }>({
+  name: 'transactions',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_TRANSACTIONS_PENDING,

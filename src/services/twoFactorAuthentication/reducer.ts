@@ -11,6 +11,7 @@ export type TwoFactorPayload = { methods: TwoFactorMethod[] };
 export type TwoFactorState = FetchSliceState<TwoFactorPayload>;
 
 export const twoFactorSlice = createFetchSlice<TwoFactorPayload>({
+  name: 'twoFactorAuthentication',
   types: {
     invalidate: INVALIDATE,
     pending: UPDATE_2FA_PENDING,
