@@ -8,8 +8,7 @@ import type { RouteModule } from '../sandbox/types';
 import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
 import { buildRequestContext, fetchCWPApi } from '../src/core/api/cwp';
 import { refreshGrantsReceived, signInAt, startAppSandbox } from '@testing/sandbox';
-import { initializeStore } from '../src/core/store';
-import { appReducer } from '../src/services/rootState';
+import { initializeAppStore } from '@testing/store';
 import { medianTime, reportFigure } from './report';
 
 const SEQUENTIAL = 1000;
@@ -33,7 +32,7 @@ const bare = create({ timeout: REQUEST_TIMEOUT_MS });
 beforeAll(async () => {
   routeModules.push(echoRoutes);
   sandbox = await startAppSandbox();
-  initializeStore(appReducer);
+  initializeAppStore();
 });
 
 afterAll(async () => {

@@ -1,12 +1,20 @@
 // Test and benchmark helpers: a real app store over an in-memory key-value store that records
-// every write, and a restart that builds a new store on what the last one stored.
+// every write, and a restart that builds a new store on what the last one stored. Tests of core
+// reach the app's state tree through here, as the entry hands it to the store.
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createKeyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { appReducer, persistConfig } from '@/services/rootState';
 import { persistStore, type PersistConfig, type Persistor } from '@/core/persist';
-import { createAppStore } from '@/core/store';
+import { createAppStore, initializeStore } from '@/core/store';
 import type { AppStore, RootState } from '@/core/store/types';
+
+export { appReducer, persistConfig };
+
+/** The app's store as the entry creates it (bound to the store handles), over the app's storage. */
+export function initializeAppStore(reducer: Reducer<RootState> = appReducer) {
+  return initializeStore(reducer, persistConfig);
+}
 
 export interface RecordingStorage extends KeyValueStore {
   /** What the storage holds now, by key. */

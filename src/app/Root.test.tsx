@@ -6,7 +6,7 @@ import { withStore } from '@/core/store';
 import { whenBootstrapped } from '@testing/store';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
-import { appReducer } from '@/services/rootState';
+import { appReducer, persistConfig } from '@/services/rootState';
 
 // Each start-up step records itself and then does its real work.
 const mockSteps: string[] = [];
@@ -56,7 +56,7 @@ describe('entry point and root module', () => {
     ]);
     expect(setupI18n).toHaveBeenCalledWith({ pl: PL_TRANSLATIONS }, 'pl');
     expect(initAppVersion).toHaveBeenCalledWith('3.22.8');
-    expect(withStore).toHaveBeenCalledWith(appReducer);
+    expect(withStore).toHaveBeenCalledWith(appReducer, persistConfig);
 
     // The store exists and its read has begun before anything is drawn; the root waits for it.
     const Root = jest.requireActual<typeof import('./Root')>('./Root').default;

@@ -7,7 +7,7 @@ import { setupGlobalCrashlyticsHandler } from '@/core/crashlog';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
 import { withStore } from '@/core/store';
-import { appReducer } from '@/services/rootState';
+import { appReducer, persistConfig } from '@/services/rootState';
 import { APP_PACKAGE_VERSION } from './version';
 import App from './App';
 
@@ -16,7 +16,7 @@ disableFontScaling();
 setupGlobalCrashlyticsHandler();
 setupI18n({ pl: PL_TRANSLATIONS }, AppConfig.DEFAULT_LANG);
 initAppVersion(APP_PACKAGE_VERSION);
-const withAppStore = withStore(appReducer);
+const withAppStore = withStore(appReducer, persistConfig);
 
 export function withGestureHandler<P extends object>(Component: ComponentType<P>) {
   function WithGestureHandler(props: P) {

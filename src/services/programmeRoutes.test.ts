@@ -14,7 +14,7 @@ import { selectBenefitSelectionOffers, selectOffers } from './offers/selectors';
 import { fetchReminders, refreshReminders } from './reminders/actions';
 import { buildReminderBody, create, modify, remove } from './reminders/api';
 import { selectReminders } from './reminders/selectors';
-import { appReducer } from './rootState';
+import { appReducer, persistConfig } from './rootState';
 import { fetchSurveys } from './surveys/actions';
 import { surveyApi } from './surveys/api';
 import { buildAnsweredQuestion, buildStepBackQuestion } from './surveys/answers';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(memberId = 'member-1') {
   await signInAt(app.sandbox, memberId);
-  return initializeStore(appReducer).store;
+  return initializeStore(appReducer, persistConfig).store;
 }
 
 /** What the stand-in received on a path of the customer channel, without the request context. */
@@ -113,7 +113,7 @@ describe('reminders against the stand-in', () => {
 describe('dictionaries against the stand-in', () => {
   it('load signed out with an anonymous token and preload the screen pictures', async () => {
     const prefetch = jest.spyOn(imageCache, 'prefetch').mockResolvedValue(true);
-    const { store } = initializeStore(appReducer);
+    const { store } = initializeStore(appReducer, persistConfig);
     await store.dispatch(fetchDicts());
     const [{ context }] = app.sandbox.receivedOn('/api/cwp/common/dicts');
     expect((context as { oauthToken?: unknown }).oauthToken).toEqual(expect.any(String));

@@ -133,3 +133,11 @@ export const persistConfig: PersistConfig = {
 };
 
 export const appReducer = persistReducer(rootReducer);
+
+type StateTree = ReturnType<typeof rootReducer>;
+
+// The store's state type is this tree (core declares it empty and never imports this module).
+declare module '@/core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends StateTree {}
+}

@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
-import { appReducer } from '@/services/rootState';
 import { fetchApi } from '@/core/api/common';
-import { startAppSandbox } from '@testing/sandbox';
+import { startAppSandbox, type Sandbox } from '@testing/sandbox';
+import { initializeAppStore } from '@testing/store';
 import { AppConfig } from '@/core/appConfig';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
-import { initializeStore } from '@/core/store';
 import { eventQueue, logEvent, sendRemainingEvents } from './index';
 
 const EVENTS = '/api/analytics/event';
@@ -17,7 +15,7 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
-  const { store } = initializeStore(appReducer);
+  const { store } = initializeAppStore();
   store.dispatch(updateConfigSuccess({ features: { trackingInMobileAppEnabled: true } }));
 });
 

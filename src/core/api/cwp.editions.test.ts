@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { secureStore } from '@/platform/secureStore';
 import type * as Common from './common';
-import { signInAt, storedAccessToken } from '@testing/sandbox';
+import { signInAt, startSandbox, storedAccessToken, type Sandbox } from '@testing/sandbox';
 import type * as Cwp from './cwp';
 import type * as Navigation from '@/core/navigation/NavigationService';
 import type * as Epoch from '@/core/session/epoch';
 import type * as Store from '@/core/store';
-import type * as RootStateModule from '@/services/rootState';
+import type * as StoreHelpers from '@testing/store';
 
 // The edition is read once from the build values, so each edition gets its own module instances.
 let mockEdition = 'sandbox';
@@ -42,8 +41,7 @@ function loadFor(edition: string) {
     | undefined;
   jest.isolateModules(() => {
     const cwp = jest.requireActual<typeof Cwp>('./cwp');
-    const { initializeStore } = jest.requireActual<typeof Store>('@/core/store');
-    const { appReducer } = jest.requireActual<typeof RootStateModule>('@/services/rootState');
+    const { initializeAppStore } = jest.requireActual<typeof StoreHelpers>('@testing/store');
     cwp.cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
     jest.requireActual<typeof Common>('./common').commonClient.defaults.baseURL =
       `${sandbox.url}/api`;
@@ -51,7 +49,7 @@ function loadFor(edition: string) {
       cwp,
       navigation: jest.requireActual<typeof Navigation>('@/core/navigation/NavigationService'),
       epoch: jest.requireActual<typeof Epoch>('@/core/session/epoch'),
-      store: initializeStore(appReducer).store,
+      store: initializeAppStore().store,
     };
   });
   return loaded!;

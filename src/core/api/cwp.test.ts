@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
-import { appReducer } from '@/services/rootState';
 import * as analytics from '@/core/analytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getSessionEpoch } from '@/core/session/epoch';
-import { initializeStore } from '@/core/store';
 import {
   cwpClient,
   fetchAnonymousTokenWhenNoTokenIsPresent,
@@ -19,12 +16,15 @@ import {
   refreshGrantsReceived,
   resetAppSandbox,
   signInAt,
+  type Sandbox,
   type SignInOptions,
   startAppSandbox,
+  startSandbox,
   storedAccessToken as storedToken,
   tokensSentTo as tokensSentOn,
   waitUntil as until,
 } from '@testing/sandbox';
+import { initializeAppStore } from '@testing/store';
 
 const FIND = '/api/cwp/coupon/find';
 const TOKEN_PATH = '/api/oauth/token';
@@ -35,7 +35,7 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
-  initializeStore(appReducer);
+  initializeAppStore();
 });
 
 afterAll(() => sandbox.close());

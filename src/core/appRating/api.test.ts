@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { MessagesState } from '../../../sandbox/routes/messages';
-import { signInAt, setUpAppSandbox } from '@testing/sandbox';
+import { type MessagesState, signInAt, setUpAppSandbox } from '@testing/sandbox';
 import { sendFeedback } from './actions';
 import * as api from './api';
 import { selectRatingCompleted } from './selectors';

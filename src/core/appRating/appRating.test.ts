@@ -7,8 +7,8 @@ import { customerSlice } from '@/core/customer/reducer';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
-import { createAppStore, initializeStore, type RootState } from '@/core/store';
-import { appReducer } from '@/services/rootState';
+import { createAppStore, type RootState } from '@/core/store';
+import { appReducer, initializeAppStore } from '@testing/store';
 import {
   incrementUserSessionsCount,
   isAppRatingDue,
@@ -193,7 +193,7 @@ describe('isAppRatingDue', () => {
 describe('showAppRating', () => {
   it('navigates to the prompt only when it is due', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { store } = initializeStore(appReducer);
+    const { store } = initializeAppStore();
     store.dispatch(updateConfigSuccess({ features: { mobileAppRating: true } }));
     countSessions(store, 0, 6 * 60000, 12 * 60000);
 

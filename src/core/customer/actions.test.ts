@@ -1,5 +1,4 @@
 import * as messaging from '@/platform/messaging';
-import { appReducer } from '@/services/rootState';
 import { AppConfig } from '@/core/appConfig';
 import { initialState as cachedInitialState } from '@/core/cached/reducer';
 import { selectOTPAuthCodeRequestDate } from '@/core/cached/selectors';
@@ -8,7 +7,7 @@ import { widgetBridge } from '@/platform/widget';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
-import { createRecordingStorage, startStore, storedRecord } from '@testing/store';
+import { appReducer, createRecordingStorage, startStore, storedRecord } from '@testing/store';
 import {
   fetchCustomer,
   getBasicData,

@@ -1,18 +1,18 @@
 /** @jest-environment node */
-import type { CustomerState } from '../../../sandbox/routes/customer';
-import type { Sandbox } from '../../../sandbox/server';
 import { downloadAndAddPass } from '@/platform/walletPass';
-import { appReducer } from '@/services/rootState';
 import {
   bodiesSentTo,
+  type CustomerState,
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedAccessToken,
+  type Sandbox,
   waitUntil,
 } from '@testing/sandbox';
+import { initializeAppStore } from '@testing/store';
 import { login } from '@/core/session/actions';
-import { initializeStore, type AppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { fetchCustomer, modifyAddons, optOut, requestOTPAuthCode } from './actions';
 import * as api from './api';
 import { selectCustomer } from './selectors';
@@ -26,7 +26,7 @@ let store: AppStore;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
-  store = initializeStore(appReducer).store;
+  store = initializeAppStore().store;
 });
 
 afterAll(() => sandbox.close());

@@ -1,7 +1,6 @@
 import { clearRecordedReports, recordedReports } from '@/platform/crashReporter';
-import { appReducer } from '@/services/rootState';
 import { REHYDRATE } from './actions';
-import { createRecordingStorage, startStore, storedRecord } from '@testing/store';
+import { appReducer, createRecordingStorage, startStore, storedRecord } from '@testing/store';
 import type { RootState } from '@/core/store/types';
 
 const initial = appReducer(undefined, { type: '@@test/INIT' });

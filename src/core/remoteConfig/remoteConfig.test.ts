@@ -1,5 +1,5 @@
 import { sha256Hex } from '@/platform/crypto';
-import { appReducer } from '@/services/rootState';
+import { appReducer } from '@testing/store';
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';

@@ -1,24 +1,24 @@
 /** @jest-environment node */
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { clearRecordedReports } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { widgetBridge } from '@/platform/widget';
-import { appReducer } from '@/services/rootState';
 import {
   recordedInfoTexts as infoTexts,
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedToken,
+  type Sandbox,
 } from '@testing/sandbox';
+import { appReducer, initializeAppStore } from '@testing/store';
 import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
 import { setDeviceFCMToken } from '@/core/cached/actions';
 import { fetchCustomer } from '@/core/customer/actions';
 import { setFirebaseKey } from '@/core/customer/api';
 import { PL_TRANSLATIONS } from '@/core/i18n';
-import { initializeStore, type AppStore, type RootState } from '@/core/store';
+import type { AppStore, RootState } from '@/core/store';
 import {
   OTP_RESEND_WINDOW_MS,
   clearSession,
@@ -70,7 +70,7 @@ beforeAll(async () => {
     actionTypes.push(action.type);
     return appReducer(state, action);
   };
-  store = initializeStore(recording).store;
+  store = initializeAppStore(recording).store;
 });
 
 afterAll(() => sandbox.close());

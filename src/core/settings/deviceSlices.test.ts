@@ -2,10 +2,9 @@ import { setCurrentRoute } from '@/core/navigation/actions';
 import { selectCurrentRoute } from '@/core/navigation/selectors';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
-import { createRecordingStorage, startStore } from '@testing/store';
+import { appReducer, createRecordingStorage, startStore } from '@testing/store';
 import { setDark } from '@/core/theme/actions';
 import { selectDark } from '@/core/theme/selectors';
-import { appReducer } from '@/services/rootState';
 import {
   SET_IS_BOTTOM_SHEET_OPENED,
   SET_LANGUAGE,

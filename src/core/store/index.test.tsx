@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import * as keyValueModule from '@/platform/keyValueStore';
-import { appReducer } from '@/services/rootState';
 import { Text } from '@/ui/text';
 import { PERSIST_LIFECYCLE_ACTIONS, REHYDRATE } from '@/core/persist';
 import * as storeModule from './index';
@@ -14,7 +13,7 @@ import {
   withStore,
   type RootState,
 } from './index';
-import { storedRecord, whenBootstrapped } from '@testing/store';
+import { appReducer, persistConfig, storedRecord, whenBootstrapped } from '@testing/store';
 
 // The app's own storage, with a read that waits until the test lets it through.
 jest.mock('@/platform/keyValueStore', () => {
@@ -60,7 +59,7 @@ describe('withStore', () => {
     }
 
     expect(storeModule.store).toBeUndefined();
-    const Wrapped = withStore(appReducer)(Probe);
+    const Wrapped = withStore(appReducer, persistConfig)(Probe);
     // The store exists as soon as withStore has run, before anything is drawn.
     const { store, persistor, dispatch } = storeModule;
     expect(store).toBeDefined();

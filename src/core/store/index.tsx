@@ -2,9 +2,13 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Provider, shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PERSIST_LIFECYCLE_ACTIONS, persistStore, type Persistor } from '@/core/persist';
+import {
+  PERSIST_LIFECYCLE_ACTIONS,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from '@/core/persist';
 import { sessionEpochMiddleware } from '@/core/session/epoch';
-import { persistConfig } from '@/services/rootState';
 import type { AppDispatch, AppStore, RootState } from './types';
 
 export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
@@ -27,7 +31,11 @@ export function createAppStore(reducer: Reducer<RootState>) {
   });
 }
 
-export function initializeStore(reducer: Reducer<RootState>): {
+/** The store is given the state tree by the entry: its reducer and what of it is stored how. */
+export function initializeStore(
+  reducer: Reducer<RootState>,
+  persistConfig: PersistConfig,
+): {
   store: AppStore;
   persistor: Persistor;
 } {
@@ -55,8 +63,8 @@ export function PersistGate({
   return bootstrapped ? children : null;
 }
 
-export function withStore(reducer: Reducer<RootState>) {
-  const { store: created, persistor: createdPersistor } = initializeStore(reducer);
+export function withStore(reducer: Reducer<RootState>, persistConfig: PersistConfig) {
+  const { store: created, persistor: createdPersistor } = initializeStore(reducer, persistConfig);
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
     function WithStore(props: P) {
       return (

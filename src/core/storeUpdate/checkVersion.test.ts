@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import type { VersionState } from '../../../sandbox/routes/version';
-import type { Sandbox } from '../../../sandbox/server';
-import { appReducer } from '@/services/rootState';
 import {
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedAccessToken,
   tokensSentTo,
+  type Sandbox,
+  type VersionState,
 } from '@testing/sandbox';
-import { initializeStore } from '@/core/store';
+import { initializeAppStore } from '@testing/store';
 import { checkVersion } from './checkVersion';
 
 const PATH = '/api/cwp/common/checkVersion';
@@ -19,7 +18,7 @@ let sandbox: Sandbox;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
-  initializeStore(appReducer);
+  initializeAppStore();
 });
 
 afterAll(() => sandbox.close());

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import * as deviceInfo from '@/platform/deviceInfo';
 import { storeUpdater } from '@/platform/storeUpdate';
-import { appReducer } from '@/services/rootState';
+import { appReducer } from '@testing/store';
 import { setAppUpdateNotificationData } from '@/core/cached/actions';
 import {
   selectLastAppUpdateNotificationDate,

@@ -4,7 +4,7 @@ import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '@testin
 import { fetchConfig, selectAppleWalletFeatureEnabled, selectCMSConfig } from '@/core/remoteConfig';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { initializeStore } from '@/core/store';
-import { appReducer } from '@/services/rootState';
+import { appReducer, persistConfig } from '@/services/rootState';
 import { activateCoupon, fetchCoupons, refreshCoupons } from './actions';
 import { activate, getCouponAsGoogleWallet, register } from './api';
 import { selectActiveCoupons, selectArchivalCoupons, selectCouponByCouponCode } from './selectors';
@@ -16,7 +16,7 @@ let store: ReturnType<typeof initializeStore>['store'];
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
-  store = initializeStore(appReducer).store;
+  store = initializeStore(appReducer, persistConfig).store;
 });
 
 afterAll(() => sandbox.close());
