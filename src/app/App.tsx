@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { useCheckForAppUpdate } from '@/core/storeUpdate';
 import { onAppStateChange } from '@/platform/appState';
 import { Text } from '@/ui/text';
+import { ToastHost } from '@/ui/toast';
 
 // Provisional stand-ins, each in its final place in the tree until the real one replaces it: the
 // dark-theme and kit-theme providers, the navigation context, the root navigator, the toast host.
@@ -27,11 +28,6 @@ function RootPlaceholder() {
       <Text testID="session-state">{isLogged ? 'zalogowany' : 'niezalogowany'}</Text>
     </View>
   );
-}
-
-/** Provisional: the toast host, drawn after the navigator so that toasts lie above every screen. */
-function ToastHost() {
-  return null;
 }
 
 export default function App() {
@@ -56,6 +52,7 @@ export default function App() {
           <NavigationContextProvider>
             <ConnectionHandlerProvider>
               <RootPlaceholder />
+              {/* After the navigator, so that toasts lie above every screen. */}
               <ToastHost />
             </ConnectionHandlerProvider>
           </NavigationContextProvider>
