@@ -1,0 +1,3 @@
+export { useStyle, type GetStyles } from './useStyle';
+export { withStyle, type StyledProps } from './withStyle';
+export { Container } from './Container';

@@ -1,0 +1,58 @@
+// The one render helper of component and screen tests: the app's store, both theme providers and
+// a safe-area provider with fixed metrics around the element under test.
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { Action, Reducer } from '@reduxjs/toolkit';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store';
+import type { AppStore, RootState } from '@/core/store/types';
+import { appReducer } from '@/services/rootState';
+import { DarkThemeProvider, ThemeProvider } from '@/ui/theme';
+
+/** Branches of the state tree; each slice given replaces its initial slice whole. */
+export type PreloadedState = { [Branch in keyof RootState]?: Partial<RootState[Branch]> };
+
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** A real app store that starts from the initial tree with the given slices laid over it. */
+export function createTestStore(preloadedState: PreloadedState = {}): AppStore {
+  const initial = appReducer(undefined, { type: '@@test/INIT' });
+  const start = { ...initial } as Record<string, unknown>;
+  for (const [branch, slices] of Object.entries(preloadedState)) {
+    start[branch] = { ...(initial[branch as keyof RootState] as object), ...slices };
+  }
+  const reducer: Reducer<RootState> = (state = start as RootState, action: Action) =>
+    appReducer(state, action);
+  return createAppStore(reducer);
+}
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store made by the test; else a fresh one from `preloadedState`. */
+  store?: AppStore;
+  preloadedState?: PreloadedState;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, preloadedState, ...options }: RenderWithProvidersOptions = {},
+) {
+  const appStore = store ?? createTestStore(preloadedState);
+  // A wrapper, not an enclosing element: rerender keeps the providers and their state.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <Provider store={appStore}>
+          <DarkThemeProvider>
+            <ThemeProvider>{children}</ThemeProvider>
+          </DarkThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+  return { ...render(ui, { ...options, wrapper: Providers }), store: appStore };
+}
