@@ -1,6 +1,6 @@
-// Web and test binding of the location facility: the browser's geolocation where there is one,
-// an in-memory simulation elsewhere (Node, tests). Phones use location.android.ts and
-// location.ios.ts.
+// Web binding of the location facility: the browser's geolocation, read at each call (tests put
+// a fake of it in place, see testing/location.ts); without one there is no location at all.
+// Phones use location.android.ts and location.ios.ts.
 
 /** The explanation shown before the system asks (Android); other platforms ignore it. */
 export interface PermissionRationale {
@@ -30,53 +30,16 @@ export interface Geolocation {
   getCurrentPosition(options: PositionOptions): Promise<DevicePosition>;
 }
 
-/** What the simulation answers; tests set it with `simulateLocation`. */
-export interface SimulatedLocation {
-  /** The permission is held now. */
-  granted: boolean;
-  /** What a permission request answers; a grant is then held. */
-  grantsOnRequest: boolean;
-  /** The position a reading gives; null when none can be had. */
-  position: { latitude: number; longitude: number } | null;
-  /** When set, a permission request fails with it. */
-  requestFailure?: unknown;
-}
-
-const INITIAL_SIMULATION: SimulatedLocation = {
-  granted: false,
-  grantsOnRequest: false,
-  position: null,
-};
-
-let simulation: SimulatedLocation = { ...INITIAL_SIMULATION };
-
-/** How often the simulation was asked, for tests that check no dialog was shown. */
-export const simulatedLocationCalls = { requests: 0, readings: 0 };
-
-export function simulateLocation(changes: Partial<SimulatedLocation>): void {
-  simulation = { ...simulation, ...changes };
-}
-
-export function resetSimulatedLocation(): void {
-  simulation = { ...INITIAL_SIMULATION };
-  simulatedLocationCalls.requests = 0;
-  simulatedLocationCalls.readings = 0;
-}
-
-const simulated: Geolocation = {
+// No geolocation in this runtime: nothing is granted and no position can be had.
+const unavailable: Geolocation = {
   async requestPermission() {
-    simulatedLocationCalls.requests += 1;
-    if (simulation.requestFailure !== undefined) throw simulation.requestFailure;
-    if (simulation.grantsOnRequest) simulation = { ...simulation, granted: true };
-    return simulation.granted;
+    return false;
   },
   async checkPermission() {
-    return simulation.granted;
+    return false;
   },
   async getCurrentPosition() {
-    simulatedLocationCalls.readings += 1;
-    if (!simulation.granted || !simulation.position) throw new Error('No position');
-    return { coords: { ...simulation.position } };
+    throw new Error('No location on this device');
   },
 };
 
@@ -147,7 +110,7 @@ function browserBinding(geolocation: BrowserGeolocation): Geolocation {
 
 function current(): Geolocation {
   const browser = browserGeolocation();
-  return browser ? browserBinding(browser) : simulated;
+  return browser ? browserBinding(browser) : unavailable;
 }
 
 export const geolocation: Geolocation = {

@@ -1,12 +1,7 @@
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
-import {
-  geolocation,
-  resetSimulatedLocation,
-  simulatedLocationCalls,
-  simulateLocation,
-} from '@/platform/location';
+import { geolocation } from '@/platform/location';
 import { calculateInitialRegion } from '@/services/places/placeUtils';
 import type { PlaceRecord } from '@/services/places/types';
 import { appReducer } from '@/services/rootState';
@@ -18,6 +13,7 @@ import {
 } from './deviceLocation';
 import { initialState } from './reducer';
 import { selectCurrentLocation, selectGPSEnabled, selectLocationState } from './selectors';
+import { setUpFakeWebLocation } from '@testing/location';
 
 const NO_LOCATION = { latitude: null, longitude: null, deltaLat: null, deltaLng: null };
 const DEVICE = { latitude: 52.0, longitude: 21.0 };
@@ -26,11 +22,11 @@ function shop(coordY: string, coordX: string): PlaceRecord {
   return { id: `${coordY},${coordX}`, address: { coordY, coordX } };
 }
 
+const browser = setUpFakeWebLocation();
 let store: ReturnType<typeof createAppStore>;
 
 beforeAll(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));
 beforeEach(() => {
-  resetSimulatedLocation();
   store = createAppStore(appReducer);
 });
 afterEach(() => {
@@ -113,7 +109,7 @@ describe('setUserLocation and the map region', () => {
 describe('device location', () => {
   it('asks with the Polish rationale; a grant is then held', async () => {
     const request = jest.spyOn(geolocation, 'requestPermission');
-    simulateLocation({ grantsOnRequest: true });
+    browser.set({ answer: 'granted' });
 
     await expect(requestLocationPermission()).resolves.toBe(true);
 
@@ -128,24 +124,24 @@ describe('device location', () => {
   });
 
   it('without the permission resolves null and shows no dialog', async () => {
-    simulateLocation({ position: DEVICE });
+    browser.set({ position: DEVICE });
 
     await expect(getCustomerGPSCoordinates()).resolves.toBeNull();
-    expect(simulatedLocationCalls).toEqual({ requests: 0, readings: 0 });
+    expect([browser.prompts, browser.readings]).toEqual([0, 0]);
   });
 
   it('with the permission resolves the coordinates alone', async () => {
     jest
       .spyOn(geolocation, 'getCurrentPosition')
       .mockResolvedValue({ coords: { ...DEVICE, accuracy: 12 } });
-    simulateLocation({ granted: true });
+    browser.set({ permission: 'granted' });
 
     await expect(getCustomerGPSCoordinates()).resolves.toEqual(DEVICE);
   });
 
   it.each([
     ['the check fails', () => jest.spyOn(geolocation, 'checkPermission').mockRejectedValue(1)],
-    ['no position can be had', () => simulateLocation({ granted: true, position: null })],
+    ['no position can be had', () => browser.set({ permission: 'granted', position: null })],
     [
       'the position is unreadable',
       () =>
@@ -154,7 +150,7 @@ describe('device location', () => {
           .mockResolvedValue({ coords: { latitude: Number.NaN, longitude: 21 } }),
     ],
   ])('resolves null when %s', async (_, arrange) => {
-    simulateLocation({ granted: true, position: DEVICE });
+    browser.set({ permission: 'granted', position: DEVICE });
     arrange();
 
     await expect(getCustomerGPSCoordinates()).resolves.toBeNull();
@@ -162,7 +158,7 @@ describe('device location', () => {
 
   it('gives up on a reading that never answers', async () => {
     jest.useFakeTimers();
-    simulateLocation({ granted: true });
+    browser.set({ permission: 'granted' });
     jest.spyOn(geolocation, 'getCurrentPosition').mockReturnValue(new Promise(() => {}));
 
     const coords = getCustomerGPSCoordinates();

@@ -2,14 +2,15 @@
 import type { Sandbox } from '../../../sandbox/server';
 import { clearStoredTokens, signInAt, startAppSandbox } from '@testing/sandbox';
 import { createAppStore } from '@/core/store';
-import { resetSimulatedLocation, simulateLocation } from '@/platform/location';
 import { selectCurrentLocation } from '@/services/location/selectors';
 import { appReducer } from '@/services/rootState';
 import { fetchPlaces } from './actions';
 import { selectPlaces } from './selectors';
+import { setUpFakeWebLocation } from '@testing/location';
 
 const FIND = '/api/cwp/place/find';
 
+const browser = setUpFakeWebLocation();
 let sandbox: Sandbox;
 let store: ReturnType<typeof createAppStore>;
 
@@ -19,7 +20,6 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  resetSimulatedLocation();
   await clearStoredTokens();
   store = createAppStore(appReducer);
 });
@@ -40,8 +40,8 @@ describe('shops from the stand-in', () => {
 
   it('signed in, with a position in Kraków: the shops on the map, nearest first', async () => {
     await signInAt(sandbox, 'member-places');
-    simulateLocation({
-      grantsOnRequest: true,
+    browser.set({
+      answer: 'granted',
       position: { latitude: 50.0614, longitude: 19.9366 },
     });
 

@@ -3,13 +3,7 @@ import { AppConfig } from '@/core/appConfig';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
-import {
-  geolocation,
-  resetSimulatedLocation,
-  simulatedLocationCalls,
-  simulateLocation,
-  type DevicePosition,
-} from '@/platform/location';
+import { geolocation, type DevicePosition } from '@/platform/location';
 import { initialState as initialLocation } from '@/services/location/reducer';
 import { selectCurrentLocation, selectGPSEnabled } from '@/services/location/selectors';
 import { appReducer } from '@/services/rootState';
@@ -21,6 +15,7 @@ import {
   selectPlacesWithEnabledDeliveryOnSite,
 } from './selectors';
 import type { PlaceRecord } from './types';
+import { setUpFakeWebLocation } from '@testing/location';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 jest.mock('@/core/appConfig', () => {
@@ -54,6 +49,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const browser = setUpFakeWebLocation();
 let store: ReturnType<typeof createAppStore>;
 const ids = () => selectPlaces(store.getState()).map((place) => place.id);
 
@@ -62,7 +58,6 @@ beforeAll(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   config.WITH_DISTANCE_TO_PLACES = true;
-  resetSimulatedLocation();
   api.mockResolvedValue({ places: REPLY });
   store = createAppStore(appReducer);
 });
@@ -79,7 +74,7 @@ describe('fetchPlaces', () => {
     await expect(store.dispatch(fetchPlaces())).resolves.toBeUndefined();
 
     expect(api).toHaveBeenCalledWith('/place/find', { ignoreNullFields: true });
-    expect(simulatedLocationCalls).toEqual({ requests: 0, readings: 0 });
+    expect([browser.prompts, browser.readings]).toEqual([0, 0]);
     expect(store.getState().services.location).toBe(initialLocation);
     expect(ids()).toEqual(['x2', 'x1', 'krk', 'ldz', 'waw']);
     expect(selectPlacesState(store.getState())).toMatchObject({
@@ -93,13 +88,13 @@ describe('fetchPlaces', () => {
     await store.dispatch(fetchPlaces({ filters: { city: 'Kraków' } }));
 
     expect(api).toHaveBeenCalledWith('/place/find', { city: 'Kraków', ignoreNullFields: true });
-    expect(simulatedLocationCalls.requests).toBe(1);
+    expect(browser.prompts).toBe(1);
     expect(ids()).toEqual(['krk', 'ldz', 'waw']);
     expect(selectGPSEnabled(store.getState())).toBe(false);
   });
 
   it('with distances on and a position: nearest first, measured against the nearest', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_KRAKOW });
+    browser.set({ answer: 'granted', position: NEAR_KRAKOW });
 
     await store.dispatch(fetchPlaces());
 
@@ -126,7 +121,7 @@ describe('fetchPlaces', () => {
   });
 
   it('with a position and no shop on the map: an empty list, the device without spans', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_WARSAW });
+    browser.set({ answer: 'granted', position: NEAR_WARSAW });
     api.mockResolvedValue({ places: [NO_COORDS, ZERO_COORDS] });
 
     await store.dispatch(fetchPlaces());
@@ -140,17 +135,17 @@ describe('fetchPlaces', () => {
   });
 
   it('within 300000 ms re-sorts by the new position without a request', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_KRAKOW });
+    browser.set({ answer: 'granted', position: NEAR_KRAKOW });
     await store.dispatch(fetchPlaces());
     const first = selectPlaces(store.getState());
     const onMap = selectPlacesWithDefinedCoords(store.getState());
 
     jest.advanceTimersByTime(60000);
-    simulateLocation({ position: NEAR_WARSAW });
+    browser.set({ position: NEAR_WARSAW });
     await expect(store.dispatch(fetchPlaces())).resolves.toBeUndefined();
 
     expect(api).toHaveBeenCalledTimes(1);
-    expect(simulatedLocationCalls.requests).toBe(1);
+    expect(browser.prompts).toBe(1);
     expect(ids()).toEqual(['waw', 'ldz', 'krk']);
     expect(selectPlacesState(store.getState()).lastUpdated).toBe(Date.now());
     expect(selectCurrentLocation(store.getState())).toMatchObject(NEAR_WARSAW);
@@ -161,11 +156,11 @@ describe('fetchPlaces', () => {
   });
 
   it('a re-sort without a position keeps the stored order and clears the location', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_KRAKOW });
+    browser.set({ answer: 'granted', position: NEAR_KRAKOW });
     await store.dispatch(fetchPlaces());
     const stored = selectPlacesState(store.getState());
 
-    simulateLocation({ position: null });
+    browser.set({ position: null });
     await store.dispatch(fetchPlaces());
 
     expect(selectPlacesState(store.getState())).toBe(stored);
@@ -193,7 +188,8 @@ describe('fetchPlaces', () => {
     ['a set error field', () => api.mockResolvedValue({ places: [], error: 'E7' }), 'E7'],
     [
       'a failing permission request',
-      () => simulateLocation({ requestFailure: { msg: 'denied by policy' } }),
+      () =>
+        jest.spyOn(geolocation, 'requestPermission').mockRejectedValue({ msg: 'denied by policy' }),
       { msg: 'denied by policy' },
     ],
   ])('%s fails the load and keeps the previous list', async (_, arrange, failure) => {
@@ -217,7 +213,7 @@ describe('fetchPlaces', () => {
 
 describe('a re-sort against a fetch', () => {
   it('started while a fetch is pending: stores nothing and leaves the pending flag', async () => {
-    simulateLocation({ granted: true, position: NEAR_KRAKOW });
+    browser.set({ permission: 'granted', position: NEAR_KRAKOW });
     const reply = deferred<unknown>();
     api.mockReturnValueOnce(reply.promise);
 
@@ -232,7 +228,7 @@ describe('a re-sort against a fetch', () => {
   });
 
   it('overtaken by a fetch that stores a newer list: the older list is not stored', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_KRAKOW });
+    browser.set({ answer: 'granted', position: NEAR_KRAKOW });
     await store.dispatch(fetchPlaces());
 
     // The re-sort's reading of the position is slow; a refresh completes meanwhile.
@@ -254,7 +250,7 @@ describe('a re-sort against a fetch', () => {
   });
 
   it('after an invalidation: the invalidation stands', async () => {
-    simulateLocation({ grantsOnRequest: true, position: NEAR_KRAKOW });
+    browser.set({ answer: 'granted', position: NEAR_KRAKOW });
     await store.dispatch(fetchPlaces());
     const slowReading = deferred<DevicePosition>();
     jest.spyOn(geolocation, 'getCurrentPosition').mockReturnValueOnce(slowReading.promise);
