@@ -8,15 +8,14 @@ import { useAppSelector } from '@/core/store';
 import { useCheckForAppUpdate } from '@/core/storeUpdate';
 import { onAppStateChange } from '@/platform/appState';
 import { Text } from '@/ui/text';
+import { DarkThemeProvider, ThemeProvider } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
 // Provisional stand-ins, each in its final place in the tree until the real one replaces it: the
-// dark-theme and kit-theme providers, the navigation context, the root navigator, the toast host.
+// navigation context and the root navigator.
 function PassThrough({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
-const DarkThemeProvider = PassThrough;
-const ThemeProvider = PassThrough;
 const NavigationContextProvider = PassThrough;
 
 /** Provisional: stands where the root navigator goes. */
