@@ -186,6 +186,12 @@ describe('sanitizeError', () => {
     [`{ 'accessToken': '${ACCESS}', ok: 1 }`, "{ 'accessToken': '[redacted]', ok: 1 }"],
     [`{ accessToken: '${ACCESS}' }`, '{ accessToken: [redacted] }'],
     [`Authorization: Token ${ACCESS}`, 'Authorization: Token [redacted]'],
+    ['PASSWORD: tajne123', 'PASSWORD: [redacted]'],
+    // a place name before a message is no secret field
+    [
+      'onRequestTokenSuccess: Keychain write refused',
+      'onRequestTokenSuccess: Keychain write refused',
+    ],
     [`authorization=${ACCESS}`, 'authorization=[redacted]'],
     [`GET /api/x?x-api-key=${ACCESS}&lng=pl`, 'GET /api/x?x-api-key=[redacted]&lng=pl'],
     [`X-Api-Key: ${ACCESS}`, 'X-Api-Key: [redacted]'],

@@ -63,9 +63,17 @@ const quotedSecret = (quote: string) =>
   );
 const DOUBLE_QUOTED_SECRET = quotedSecret('"');
 const SINGLE_QUOTED_SECRET = quotedSecret("'");
-const BARE_SECRET = new RegExp(
-  String.raw`\b(${SECRET_KEY})(\s*[:=](?![:=])\s*)(?:(Bearer|Basic|Token|Digest)\s+)?("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;"'}\])]+)`,
-  'gi',
+const PAIR_SECRET = new RegExp(String.raw`\b(${SECRET_KEY})=[^&\s"']+`, 'gi');
+// In a "name: value" line the name ends in its secret word ("refreshToken", "x-api-key",
+// "password", "PASSWORD"), so that a place name before a message ("onRequestTokenSuccess: ...")
+// is not taken for one. Without the case-blind flag, the secret words match in any case letter
+// by letter.
+const anyCase = (pattern: string) =>
+  pattern.replace(/[a-z]/g, (letter) => `[${letter}${letter.toUpperCase()}]`);
+const LINE_SECRET_KEY = String.raw`[\w-]{0,40}(?:${anyCase(SECRET_NAMES)})(?:[a-z\d_-]{0,40}|[A-Z\d_-]{0,40})`;
+const LINE_SECRET = new RegExp(
+  String.raw`\b(${LINE_SECRET_KEY})(\s*:(?!:)\s*)(?:(${anyCase('bearer|basic|token|digest')})\s+)?("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s&,;"'}\])]+)`,
+  'g',
 );
 // A one-time code under the bare name "code": its value starts with a digit, a transport's code
 // ("ECONNABORTED") does not.
@@ -101,7 +109,7 @@ function maskQuoted(_match: string, quote: string, key: string, colon: string): 
   return [quote, key, quote, colon, quote, REDACTED, quote].join('');
 }
 
-function maskBare(_match: string, key: string, separator: string, scheme?: string): string {
+function maskLine(_match: string, key: string, separator: string, scheme?: string): string {
   return `${key}${separator}${scheme ? `${scheme} ` : ''}${REDACTED}`;
 }
 
@@ -109,7 +117,8 @@ function redact(text: string): string {
   return text
     .replace(DOUBLE_QUOTED_SECRET, maskQuoted)
     .replace(SINGLE_QUOTED_SECRET, maskQuoted)
-    .replace(BARE_SECRET, maskBare)
+    .replace(PAIR_SECRET, `$1=${REDACTED}`)
+    .replace(LINE_SECRET, maskLine)
     .replace(CODE_SECRET, `$1$2$1$3$4${REDACTED}$4`)
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
     .replace(DIGEST, REDACTED)
