@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider, useTheme, type ProviderProps } from 'react-native-paper';
 
+import { kitIconSettings } from '@/ui/icons/kitIconSettings';
 import { useDarkTheme } from './DarkThemeProvider';
 import { lightTheme, toKitTheme, type AppTheme, type KitTheme } from './theme';
 
@@ -12,7 +13,7 @@ export type KitSettings = ProviderProps['settings'];
  */
 export function ThemeProvider({
   children,
-  settings,
+  settings = kitIconSettings,
 }: {
   children: ReactNode;
   settings?: KitSettings;
