@@ -44,13 +44,16 @@ export const setWelcomeScreenDisabled = (welcomeScreenDisabled: boolean) => ({
   welcomeScreenDisabled,
 });
 
-/** Stamps the time of a sent sign-in code; the recipient limits the waiting time to that number. */
+/**
+ * Stamps the time of a sent sign-in code; the recipient's digest (`recipientDigest`) limits the
+ * waiting time to that number.
+ */
 export const updateOTPSendDate = (recipient?: string) => ({
   type: UPDATE_OTP_SEND_DATE,
   recipient,
 });
 
-/** Stamps the time of a sent registration code, and whom it went to. */
+/** Stamps the time of a sent registration code, and the digest of whom it went to. */
 export const updateOTPAuthCodeRequestDate = (recipient?: string) => ({
   type: UPDATE_OTP_AUTH_CODE_REQUEST_DATE,
   recipient,

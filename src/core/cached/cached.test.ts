@@ -14,11 +14,14 @@ import {
   selectInternalMessagesCounter,
   selectLastAppUpdateNotificationDate,
   selectOTPAuthCodeRequestDate,
+  selectOTPAuthCodeRequestRecipient,
   selectOTPSendDate,
   selectOTPSendRecipient,
 } from './selectors';
 
 jest.mock('@/core/customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
+
+const DIGEST = 'c0ffee00'.repeat(8);
 
 const rootWith = (cached: Partial<CachedState>) =>
   ({ services: { cached } }) as unknown as RootState;
@@ -35,7 +38,7 @@ describe('the cached slice', () => {
     jest.useFakeTimers({ now: 1767225600000 });
     try {
       let state = reducer(initialState, setDeviceFCMToken('fcm-1'));
-      state = reducer(state, updateOTPSendDate('+48600100200'));
+      state = reducer(state, updateOTPSendDate(DIGEST));
       state = reducer(state, setAppUpdateNotificationData('3.23.0'));
       const after = reducer(state, { type: CLEAR_SESSION });
       expect(after).not.toBe(state);
@@ -43,7 +46,7 @@ describe('the cached slice', () => {
         ...initialState,
         deviceFCMToken: 'fcm-1',
         otpSendDate: 1767225600000,
-        otpSendRecipient: '+48600100200',
+        otpSendRecipient: DIGEST,
         lastAppUpdateVersion: '3.23.0',
         lastAppUpdateNotificationDate: 1767225600000,
       });
@@ -62,6 +65,19 @@ describe('the cached slice', () => {
       selectLastAppUpdateNotificationDate(old),
       selectAddingDeviceToTrustedDisabled(old),
     ]).toEqual([0, 0, null, 0, 0, false]);
+  });
+
+  it('keeps a recipient only in the form of a digest', () => {
+    const plain = reducer(initialState, updateOTPSendDate('+48600100200'));
+    expect(plain.otpSendRecipient).toBeNull();
+    const stored = rootWith({
+      otpSendRecipient: '+48600100200',
+      otpAuthCodeRequestRecipient: DIGEST,
+    });
+    expect([selectOTPSendRecipient(stored), selectOTPAuthCodeRequestRecipient(stored)]).toEqual([
+      null,
+      DIGEST,
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   UPDATE_OTP_AUTH_CODE_REQUEST_DATE,
   UPDATE_OTP_SEND_DATE,
 } from './actionTypes';
+import { isRecipientDigest } from './recipient';
 
 /** What the device remembers about itself across launches and sign-outs. */
 export interface CachedState {
@@ -28,9 +29,11 @@ export interface CachedState {
   lastAppUpdateNotificationDate: number;
   lastAppUpdateVersion: string | null;
   addingDeviceToTrustedDisabled: boolean;
-  /** Whom the last sign-in code went to: the waiting time holds only for the same number. */
+  /**
+   * Digest of whom the last sign-in code went to: the waiting time holds only for the same number.
+   */
   otpSendRecipient: string | null;
-  /** Whom the last registration code went to, likewise. */
+  /** Digest of whom the last registration code went to, likewise. */
   otpAuthCodeRequestRecipient: string | null;
 }
 
@@ -56,8 +59,9 @@ export interface CachedAction {
   [field: string]: unknown;
 }
 
+// Only a digest is kept: a number in the clear would stay in plain storage (and its backups).
 function recipientOf(action: CachedAction): string | null {
-  return typeof action.recipient === 'string' ? action.recipient : null;
+  return isRecipientDigest(action.recipient) ? action.recipient : null;
 }
 
 // Time stamps are taken here, when the action is handled.

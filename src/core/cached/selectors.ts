@@ -1,4 +1,5 @@
 import type { RootState } from '@/core/store/types';
+import { isRecipientDigest } from './recipient';
 import type { CachedState } from './reducer';
 
 export const selectCachedState = (state: RootState): CachedState => state.services.cached;
@@ -23,14 +24,18 @@ export const selectWelcomeScreenDisabled = (state: RootState) =>
 export const selectOTPSendDate = (state: RootState): number =>
   selectCachedState(state).otpSendDate ?? 0;
 
+// A recipient stored in another form than a digest matches no one.
+const storedRecipient = (value: unknown): string | null =>
+  isRecipientDigest(value) ? value : null;
+
 export const selectOTPSendRecipient = (state: RootState): string | null =>
-  selectCachedState(state).otpSendRecipient ?? null;
+  storedRecipient(selectCachedState(state).otpSendRecipient);
 
 export const selectOTPAuthCodeRequestDate = (state: RootState): number =>
   selectCachedState(state).otpAuthCodeRequestDate ?? 0;
 
 export const selectOTPAuthCodeRequestRecipient = (state: RootState): string | null =>
-  selectCachedState(state).otpAuthCodeRequestRecipient ?? null;
+  storedRecipient(selectCachedState(state).otpAuthCodeRequestRecipient);
 
 export const selectLastAppUpdateVersion = (state: RootState) =>
   selectCachedState(state).lastAppUpdateVersion;

@@ -1,6 +1,7 @@
 import { getNotificationPermissionStatus } from '@/platform/messaging';
 import { failureMessage } from '@/core/api/errors';
 import { updateOTPAuthCodeRequestDate } from '@/core/cached/actions';
+import { recipientDigest } from '@/core/cached/recipient';
 import {
   isWithinCodeWindow,
   selectOTPAuthCodeRequestDate,
@@ -99,7 +100,7 @@ function recipientOf(request: AuthCodeRequest): string {
  */
 export function requestOTPAuthCode(request: AuthCodeRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const recipient = recipientOf(request);
+    const recipient = await recipientDigest(recipientOf(request));
     const state = getState();
     const waiting = isWithinCodeWindow(
       selectOTPAuthCodeRequestDate(state),

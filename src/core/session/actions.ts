@@ -2,6 +2,7 @@ import { failureMessage, tokenStorageError } from '@/core/api/errors';
 import { AppConfig } from '@/core/appConfig';
 import * as oauthApi from '@/core/auth/oauthApi';
 import { updateFirebaseKey, updateOTPSendDate } from '@/core/cached/actions';
+import { recipientDigest } from '@/core/cached/recipient';
 import {
   isWithinCodeWindow,
   selectOTPSendDate,
@@ -132,7 +133,7 @@ export function sendOTP({
   mobileCountry: string;
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const recipient = `${mobileCountry}${mobile}`;
+    const recipient = await recipientDigest(`${mobileCountry}${mobile}`);
     const state = getState();
     const waiting = isWithinCodeWindow(selectOTPSendDate(state), OTP_RESEND_WINDOW_MS);
     if (waiting && selectOTPSendRecipient(state) === recipient) return;
