@@ -1,10 +1,13 @@
 // Test and benchmark helpers: the stand-in backend on a free port of 127.0.0.1 with both channels
 // pointed at it, and members signed in by writing their pair where the app keeps it.
+import { getAdapter, type AxiosInstance } from 'axios';
+
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { TokenRecord } from '../sandbox/tokens';
 import type { Json } from '../sandbox/types';
 import { recordedLogs } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
+import { bindChannels } from '@/app/bindChannels';
 import { initAppVersion } from '@/core/enums';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import type { AppStore } from '@/core/store';
@@ -23,10 +26,14 @@ const READ = { keychainAccessible: 'alwaysThisDeviceOnly' } as const;
 
 export type StoredTokenKey = 'accessToken' | 'refreshToken';
 
-/** Starts the stand-in and points the sign-in and customer channels at it. */
+/**
+ * Starts the stand-in and points the sign-in and customer channels at it, bound to the app's session
+ * and navigation as the start-up binds them.
+ */
 export async function startAppSandbox(): Promise<Sandbox> {
   setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
   initAppVersion('3.22.8');
+  bindChannels();
   const sandbox = await startSandbox({ port: 0 });
   pointChannelsAt(sandbox.url);
   return sandbox;
@@ -124,6 +131,37 @@ export function bodiesSentTo(sandbox: Sandbox, path: string): Json[] {
     void context;
     return body;
   });
+}
+
+export interface ReplyWatch {
+  /** How many replies with this errorCode reached the client since the watch began. */
+  count(errorCode: string): number;
+  stop(): void;
+}
+
+/**
+ * Watches the replies that reach a channel's client, before its own reply handler sees them, so
+ * that a test can wait until a request has been answered without reading the channel's state.
+ */
+export function watchReplies(client: AxiosInstance): ReplyWatch {
+  const original = client.defaults.adapter;
+  const send = getAdapter(original);
+  const codes: unknown[] = [];
+  client.defaults.adapter = async (config) => {
+    const reply = await send(config);
+    try {
+      codes.push((JSON.parse(String(reply.data)) as Json).errorCode);
+    } catch {
+      codes.push(undefined);
+    }
+    return reply;
+  };
+  return {
+    count: (errorCode) => codes.filter((code) => code === errorCode).length,
+    stop: () => {
+      client.defaults.adapter = original;
+    },
+  };
 }
 
 const WAIT_STEP_MS = 5;

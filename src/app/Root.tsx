@@ -8,6 +8,7 @@ import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
 import { withStore } from '@/core/store';
 import { appReducer, persistConfig } from '@/services/rootState';
+import { bindChannels } from './bindChannels';
 import { APP_PACKAGE_VERSION } from './version';
 import App from './App';
 
@@ -17,6 +18,7 @@ setupGlobalCrashlyticsHandler();
 setupI18n({ pl: PL_TRANSLATIONS }, AppConfig.DEFAULT_LANG);
 initAppVersion(APP_PACKAGE_VERSION);
 const withAppStore = withStore(appReducer, persistConfig);
+bindChannels();
 
 export function withGestureHandler<P extends object>(Component: ComponentType<P>) {
   function WithGestureHandler(props: P) {

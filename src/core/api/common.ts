@@ -4,8 +4,7 @@ import { logEvent } from '@/core/analytics';
 import { AppConfig } from '@/core/appConfig';
 import { logCrashlyticsError, toSafeJson } from '@/core/crashlog';
 import { ERROR_CODE } from '@/core/enums';
-import { clearSession, getOauthToken, refreshToken } from '@/core/session/actions';
-import { dispatch } from '@/core/store';
+import { channelBinding } from './binding';
 import {
   connectionError,
   envelopeFailure,
@@ -89,7 +88,7 @@ export function sendRequest(
 }
 
 function signOut(): void {
-  void dispatch?.(clearSession());
+  void channelBinding().clearSession();
 }
 
 /**
@@ -128,10 +127,11 @@ function withToken(data: RequestBody, token: string | null): RequestBody {
 
 async function refreshAndResend(request: KeptRequest, retriesLeft: number): Promise<ApiEnvelope> {
   try {
-    await refreshToken();
+    const session = channelBinding();
+    await session.refreshToken();
     const resent: KeptRequest = {
       ...request,
-      data: withToken(request.data, await getOauthToken()),
+      data: withToken(request.data, await session.getOauthToken()),
     };
     let reply: AxiosResponse;
     try {

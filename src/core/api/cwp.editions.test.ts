@@ -3,6 +3,7 @@ import { secureStore } from '@/platform/secureStore';
 import type * as Common from './common';
 import { signInAt, startSandbox, storedAccessToken, type Sandbox } from '@testing/sandbox';
 import type * as Cwp from './cwp';
+import type * as Binding from '@/app/bindChannels';
 import type * as Navigation from '@/core/navigation/NavigationService';
 import type * as Epoch from '@/core/session/epoch';
 import type * as Store from '@/core/store';
@@ -41,6 +42,7 @@ function loadFor(edition: string) {
     | undefined;
   jest.isolateModules(() => {
     const cwp = jest.requireActual<typeof Cwp>('./cwp');
+    jest.requireActual<typeof Binding>('@/app/bindChannels').bindChannels();
     const { initializeAppStore } = jest.requireActual<typeof StoreHelpers>('@testing/store');
     cwp.cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
     jest.requireActual<typeof Common>('./common').commonClient.defaults.baseURL =

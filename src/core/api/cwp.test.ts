@@ -4,13 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 import * as analytics from '@/core/analytics';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getSessionEpoch } from '@/core/session/epoch';
-import {
-  cwpClient,
-  fetchAnonymousTokenWhenNoTokenIsPresent,
-  fetchCWPApi,
-  isRefreshInProgress,
-  refreshWaitQueueLength,
-} from './cwp';
+import { cwpClient, fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from './cwp';
 import {
   pointChannelsAt,
   refreshGrantsReceived,
@@ -23,6 +17,7 @@ import {
   storedAccessToken as storedToken,
   tokensSentTo as tokensSentOn,
   waitUntil as until,
+  watchReplies,
 } from '@testing/sandbox';
 import { initializeAppStore } from '@testing/store';
 
@@ -53,6 +48,15 @@ const signIn = (memberId = 'member-1', options?: SignInOptions) =>
   signInAt(sandbox, memberId, options);
 const refreshGrants = () => refreshGrantsReceived(sandbox);
 const tokensSentTo = (path: string) => tokensSentOn(sandbox, path);
+
+/** Whether the request settles within the time, rather than waiting for a refresh that never ends. */
+function settlesWithin(request: Promise<unknown>, ms = 2000): Promise<boolean> {
+  const settled = request.then(
+    () => true,
+    () => true,
+  );
+  return Promise.race([settled, new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+}
 
 describe('a request of the customer channel', () => {
   it('carries a fresh context and resolves with the payload', async () => {
@@ -149,7 +153,10 @@ describe('the shared token refresh', () => {
       renewed,
       renewed,
     ]);
-    expect(isRefreshInProgress()).toBe(false);
+    // The refresh has ended: a later expired answer starts one of its own.
+    sandbox.state.tokens.expireAccess(renewed ?? '');
+    await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
+    expect(refreshGrants()).toBe(2);
   });
 
   it('lets a request answered TOKEN_EXPIRED during a refresh wait for that refresh', async () => {
@@ -157,7 +164,8 @@ describe('the shared token refresh', () => {
     sandbox.state.tokens.expireAccess(old.accessToken);
     sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
     const first = fetchCWPApi('/coupon/find');
-    await until(isRefreshInProgress);
+    // The grant has reached the stand-in, which holds its answer back.
+    await until(() => refreshGrants() === 1);
     const second = fetchCWPApi('/common/config');
     await Promise.all([first, second]);
     expect(refreshGrants()).toBe(1);
@@ -169,12 +177,19 @@ describe('the shared token refresh', () => {
     const old = await signIn();
     sandbox.state.tokens.expireAccess(old.accessToken);
     sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
-    const first = fetchCWPApi('/coupon/find', { n: 1 });
-    await until(() => refreshWaitQueueLength() === 1);
-    const second = fetchCWPApi('/coupon/find', { n: 2 });
-    await until(() => refreshWaitQueueLength() === 2);
-    const third = fetchCWPApi('/coupon/find', { n: 3 });
-    await Promise.all([first, second, third]);
+    // Each request is sent once the one before has had its expired answer.
+    const replies = watchReplies(cwpClient);
+    try {
+      const first = fetchCWPApi('/coupon/find', { n: 1 });
+      await until(() => replies.count('TOKEN_EXPIRED') === 1);
+      const second = fetchCWPApi('/coupon/find', { n: 2 });
+      await until(() => replies.count('TOKEN_EXPIRED') === 2);
+      const third = fetchCWPApi('/coupon/find', { n: 3 });
+      await Promise.all([first, second, third]);
+    } finally {
+      replies.stop();
+    }
+    expect(refreshGrants()).toBe(1);
     expect(sandbox.receivedOn(FIND).map((body) => body.n)).toEqual([1, 2, 3, 1, 2, 3]);
   });
 
@@ -200,10 +215,8 @@ describe('the shared token refresh', () => {
         [1, 2, 3].map(() => ({ status: 'rejected', reason: CONNECTION_ERROR })),
       );
       expect(refreshGrants()).toBe(grants);
-      // None is repeated, none is left waiting.
+      // None is repeated.
       expect(sandbox.receivedOn(FIND)).toHaveLength(3);
-      expect(isRefreshInProgress()).toBe(false);
-      expect(refreshWaitQueueLength()).toBe(0);
       // One crash-log entry per waiting request (every entry writes a log line).
       const entries = recordedLogs.filter((line) =>
         line.attributes.info?.includes('onRequestError-data: '),
@@ -218,6 +231,9 @@ describe('the shared token refresh', () => {
         expect(getSessionEpoch()).toBe(epoch);
         expect(await storedToken()).toBe(old.accessToken);
       }
+      // The refresh is over: a later expired answer is not left waiting behind it.
+      sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED' });
+      await expect(settlesWithin(fetchCWPApi('/coupon/find'))).resolves.toBe(true);
     },
   );
 

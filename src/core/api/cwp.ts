@@ -3,14 +3,7 @@ import { create, type AxiosResponse, type InternalAxiosRequestConfig, type Metho
 import { AppConfig } from '@/core/appConfig';
 import { getDeviceFields } from '@/core/deviceFields';
 import { ERROR_CODE } from '@/core/enums';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import {
-  clearSession,
-  getAnonymousToken,
-  getOauthToken,
-  refreshToken,
-} from '@/core/session/actions';
-import { dispatch } from '@/core/store';
+import { channelBinding } from './binding';
 import {
   NO_CACHE_HEADERS,
   REQUEST_TIMEOUT_MS,
@@ -77,7 +70,7 @@ export function buildRequestContext(oauthToken: string | null): RequestContext {
 
 /** The context with the access token stored now, for bodies sent outside this transport. */
 export async function getRequestContext(): Promise<RequestContext> {
-  return buildRequestContext(await getOauthToken());
+  return buildRequestContext(await channelBinding().getOauthToken());
 }
 
 export const cwpClient = create({
@@ -99,14 +92,6 @@ type RefreshWaiter = (token: string | null, failure?: unknown) => void;
 let refreshInProgress = false;
 let refreshWaitQueue: RefreshWaiter[] = [];
 
-export function isRefreshInProgress(): boolean {
-  return refreshInProgress;
-}
-
-export function refreshWaitQueueLength(): number {
-  return refreshWaitQueue.length;
-}
-
 export function subscribeTokenRefresh(callback: RefreshWaiter): void {
   refreshWaitQueue.push(callback);
 }
@@ -121,7 +106,7 @@ export function onRefreshed(token: string | null, failure?: unknown): void {
 function startRefresh(): void {
   refreshInProgress = true;
   Promise.resolve()
-    .then(() => refreshToken())
+    .then(() => channelBinding().refreshToken())
     .then(
       (pair) => {
         refreshInProgress = false;
@@ -196,7 +181,7 @@ async function repeatIfSentWithOlderToken(
   meta: CwpRequestMeta,
 ): Promise<AxiosResponse> {
   if (meta.repeatedWithStoredToken) return reply;
-  const stored = await getOauthToken();
+  const stored = await channelBinding().getOauthToken();
   const sent = tokenSentWith(meta.kept);
   // The request went out before a refresh stored a newer token.
   if (stored && sent && sent !== stored) {
@@ -220,12 +205,11 @@ cwpClient.interceptors.response.use(onReply);
 // --- the envelope check and the failure handler ---
 
 async function signOutAfterNotAuthorized(): Promise<void> {
-  const run = dispatch?.(clearSession());
+  const session = channelBinding();
+  const run = session.clearSession();
   if (!EDITIONS_RESETTING_ON_SIGN_OUT.includes(AppConfig.ENV ?? '')) return;
   await run;
-  if (NavigationService.getNavigatorRef()) {
-    NavigationService.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }
+  session.resetToHome();
 }
 
 async function checkEnvelope<T>(body: unknown): Promise<T> {
@@ -272,8 +256,9 @@ export async function fetchCWPApi<T = unknown>(
 /** Gets an anonymous token pair when none is stored; never fails. */
 export async function fetchAnonymousTokenWhenNoTokenIsPresent(): Promise<void> {
   try {
-    if (await getOauthToken()) return;
-    await dispatch?.(getAnonymousToken());
+    const session = channelBinding();
+    if (await session.getOauthToken()) return;
+    await session.getAnonymousToken();
   } catch {
     // A signed-out call goes on without a token.
   }

@@ -11,7 +11,7 @@ import { logCrashlyticsError } from '@/core/crashlog';
 import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
 import { isEAN13 } from '@/core/format/isEAN13';
 import { selectSettingPushNotificationEnabled } from '@/core/remoteConfig/selectors';
-import { clearSession } from '@/core/session/actions';
+import { clearSession } from '@/core/session/signOut';
 import type { AppThunk, RootState } from '@/core/store/types';
 import * as api from './api';
 import { customerSlice } from './reducer';

@@ -1,5 +1,4 @@
-import { failureMessage, tokenStorageError } from '@/core/api/errors';
-import { AppConfig } from '@/core/appConfig';
+import { tokenStorageError } from '@/core/api/errors';
 import * as oauthApi from '@/core/auth/oauthApi';
 import { updateFirebaseKey, updateOTPSendDate } from '@/core/cached/actions';
 import { recipientDigest } from '@/core/cached/recipient';
@@ -8,12 +7,10 @@ import {
   selectOTPSendDate,
   selectOTPSendRecipient,
 } from '@/core/cached/selectors';
-import { logCrashlyticsError } from '@/core/crashlog';
 import { fetchCustomer, invalidateCustomer } from '@/core/customer/actions';
 import type { CustomerRecord } from '@/core/customer/types';
-import { clearWidgetAppData } from '@/core/customer/widget';
 import type { AppThunk } from '@/core/store/types';
-import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION, SET_IS_LOGGED } from './actionTypes';
+import { CLEAR_PENDING_AND_ERROR, SET_IS_LOGGED } from './actionTypes';
 import {
   REFRESH_TOKEN_KEY,
   deleteTokens,
@@ -24,7 +21,9 @@ import {
   writeTokens,
   type ReceivedTokens,
 } from './tokens';
+import { clearSession } from './signOut';
 
+export { clearSession } from './signOut';
 export {
   getFromSecureStore,
   getOauthToken,
@@ -38,9 +37,6 @@ export const OTP_RESEND_WINDOW_MS = 20000;
 export const setIsLogged = (isLogged: boolean) => ({ type: SET_IS_LOGGED, isLogged });
 
 export const clearPendingAndError = () => ({ type: CLEAR_PENDING_AND_ERROR });
-
-// Set while a sign-out that fetches an anonymous pair runs, so that a second one does nothing.
-export let clearSessionInProgress = false;
 
 /**
  * The sign-in sequence after an authorization code: token pair stored, member record loaded, and
@@ -139,45 +135,5 @@ export function sendOTP({
     if (waiting && selectOTPSendRecipient(state) === recipient) return;
     await oauthApi.sendOTP({ mobile, mobileCountry });
     dispatch(updateOTPSendDate(recipient));
-  };
-}
-
-/** Fetches and stores an anonymous pair; false when the call or either write failed (logged). */
-async function switchToAnonymousPair(): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await oauthApi.getAnonymousToken();
-  } catch (failure) {
-    logCrashlyticsError(failure, `clearSession-setItemAsync: ${failureMessage(failure)}`);
-    return false;
-  }
-  // Both tokens are deleted after a failed write, so the second is not written.
-  return writeTokens(tokensOf(reply), 'clearSession-setItemAsync', { stopAtFailure: true });
-}
-
-/**
- * Signs out on this device: widget emptied, tokens deleted (or replaced by an anonymous pair in
- * builds so configured), then "session/CLEAR_SESSION". Never rejects.
- */
-export function clearSession(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      clearWidgetAppData();
-    } catch {
-      // The widget keeps showing the card until its next write.
-    }
-    if (!AppConfig.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION) {
-      await deleteTokens('clearSession-deleteItemAsync');
-      dispatch({ type: CLEAR_SESSION });
-      return;
-    }
-    if (clearSessionInProgress) return;
-    clearSessionInProgress = true;
-    try {
-      if (!(await switchToAnonymousPair())) await deleteTokens('clearSession-deleteItemAsync');
-      dispatch({ type: CLEAR_SESSION });
-    } finally {
-      clearSessionInProgress = false;
-    }
   };
 }
