@@ -4,12 +4,18 @@
 export interface ImageCache {
   /** Loads the pictures into the cache; resolves true when every one of them loaded. */
   prefetch(urls: readonly string[]): Promise<boolean>;
+  /** The natural size in pixels of a remote picture, read through the same cache. */
+  getSize(url: string): Promise<ImageSize>;
 }
+
+export type ImageSize = { width: number; height: number };
 
 type BrowserImage = {
   onload: (() => void) | null;
   onerror: (() => void) | null;
   src: string;
+  naturalWidth?: number;
+  naturalHeight?: number;
 };
 
 function browserImageConstructor(): (new () => BrowserImage) | undefined {
@@ -33,5 +39,16 @@ export const imageCache: ImageCache = {
     if (!Image || urls.length === 0) return false;
     const loaded = await Promise.all(urls.map((url) => loadOne(Image, url)));
     return loaded.every(Boolean);
+  },
+  getSize(url) {
+    const Image = browserImageConstructor();
+    if (!Image) return Promise.reject(new Error('No picture loader outside a browser'));
+    return new Promise((resolve, reject) => {
+      const image = new Image();
+      image.onload = () =>
+        resolve({ width: image.naturalWidth ?? 0, height: image.naturalHeight ?? 0 });
+      image.onerror = () => reject(new Error(`The picture did not load: ${url}`));
+      image.src = url;
+    });
   },
 };

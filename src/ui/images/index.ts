@@ -1,0 +1,12 @@
+export {
+  OptimizedScaledImage,
+  type OptimizedImageSize,
+  type OptimizedScaledImageProps,
+} from './OptimizedScaledImage';
+export {
+  ScaledImage,
+  type ImageResizeMode,
+  type ImageViewProps,
+  type ScaledImageProps,
+  type ScaledImageSource,
+} from './ScaledImage';
