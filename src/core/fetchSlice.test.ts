@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { AppConfig } from './appConfig';
 import { logCrashlyticsError } from './crashlog';
 import {
+  createFetchSelectors,
   createFetchSlice,
   createFetchThunk,
   createOneEntrySelector,
@@ -442,6 +443,26 @@ describe('the due test', () => {
     // The flags decide for every field alike.
     expect(slice.isDue({ ...fresh, didInvalidate: true })).toBe(true);
     expect(slice.isDue({ ...fresh, pending: true, didInvalidate: true })).toBe(false);
+  });
+});
+
+describe('createFetchSelectors', () => {
+  const selectors = createFetchSelectors(selectThings, 'list', []);
+  const root = (things: unknown) => ({ data: { things } }) as unknown as RootState;
+
+  it('reads the slice, its payload field and its three flags', () => {
+    const slice = { list: [{ id: 'a' }], pending: true, error: 'E', didInvalidate: true };
+    expect(selectors.state(root(slice))).toBe(slice);
+    expect(selectors.payload(root(slice))).toBe(slice.list);
+    expect(selectors.pending(root(slice))).toBe(true);
+    expect(selectors.error(root(slice))).toBe('E');
+    expect(selectors.didInvalidate(root(slice))).toBe(true);
+  });
+
+  it('reads a slice stored without its payload field as the empty value, always the same', () => {
+    const empty = selectors.payload(root({ pending: false }));
+    expect(empty).toEqual([]);
+    expect(selectors.payload(root({ pending: false }))).toBe(empty);
   });
 });
 

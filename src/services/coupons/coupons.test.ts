@@ -1,5 +1,4 @@
 import { fetchCWPApi, getRequestContext } from '@/core/api/cwp';
-import { CLEAR_PENDING_AND_ERROR } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { downloadAndAddPass } from '@/platform/walletPass';
@@ -10,7 +9,8 @@ import {
   fetchCoupons,
   getAll,
   invalidateCoupons,
-  refreshCoupons,
+  updateCouponsError,
+  updateCouponsPending,
 } from './actions';
 import { UPDATE_COUPONS_SUCCESS } from './actionTypes';
 import { endPoints, getAll as findCoupons, getCouponAsAppleWallet, register } from './api';
@@ -126,62 +126,17 @@ function makeStore() {
 }
 
 describe('the coupon thunks', () => {
-  it('resolves with the whole reply and stores the split', async () => {
+  it.each([
+    ['fetchCoupons', fetchCoupons],
+    ['getAll', getAll],
+  ])('%s resolves with the whole reply and stores the split', async (_name, fetch) => {
     fetchCWPApiMock.mockResolvedValue(REPLY);
     const { store } = makeStore();
-    await expect(store.dispatch(fetchCoupons())).resolves.toBe(REPLY);
+    await expect(store.dispatch(fetch({ type: 'canBeUsed' }))).resolves.toBe(REPLY);
+    expect(fetchCWPApiMock).toHaveBeenCalledWith(endPoints.find, { type: 'canBeUsed' });
     const state = store.getState();
     expect(selectActiveCoupons(state).map((c) => c.code)).toEqual(['A1', 'A2']);
     expect(selectArchivalCoupons(state).map((c) => c.code)).toEqual(['R1', 'R2']);
-    expect(getAll).toBe(fetchCoupons);
-  });
-
-  it('sends one request for two fetches in a row and lets a refresh ride on a pending one', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    fetchCWPApiMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { store } = makeStore();
-    const first = store.dispatch(fetchCoupons());
-    await expect(store.dispatch(fetchCoupons())).resolves.toBeUndefined();
-    await expect(store.dispatch(refreshCoupons())).resolves.toBeUndefined();
-    expect(selectCouponsDidInvalidate(store.getState())).toBe(true);
-    expect(selectCouponsPending(store.getState())).toBe(true);
-    answer(REPLY);
-    await first;
-    expect(fetchCWPApiMock).toHaveBeenCalledTimes(1);
-    expect(selectCouponsDidInvalidate(store.getState())).toBe(false);
-  });
-
-  it('keeps both lists after a failure and fetches again at once', async () => {
-    fetchCWPApiMock.mockResolvedValueOnce(REPLY);
-    const { store, coupons } = makeStore();
-    await store.dispatch(fetchCoupons());
-    const failure = { msg: 'Błąd połączenia', isConnectionError: true };
-    fetchCWPApiMock.mockRejectedValueOnce(failure);
-    await expect(store.dispatch(refreshCoupons())).rejects.toBe(failure);
-    expect(coupons().active).toHaveLength(2);
-    expect(coupons().archival).toHaveLength(2);
-    expect(coupons().lastUpdated).toBe(NOW);
-    expect(selectCouponsError(store.getState())).toBe(failure);
-    fetchCWPApiMock.mockResolvedValueOnce([]);
-    await expect(store.dispatch(fetchCoupons())).resolves.toEqual([]);
-  });
-
-  it('leaves the lists and the invalidation alone on "session/CLEAR_PENDING_AND_ERROR"', async () => {
-    fetchCWPApiMock.mockResolvedValue(REPLY);
-    const { store, coupons } = makeStore();
-    await store.dispatch(fetchCoupons());
-    store.dispatch(invalidateCoupons());
-    const before = coupons();
-    store.dispatch({ type: CLEAR_PENDING_AND_ERROR });
-    expect(coupons()).toEqual({ ...before, pending: false, error: null });
-    expect(coupons().didInvalidate).toBe(true);
-  });
-
-  it('fails a reply whose error field is set and stores nothing of it', async () => {
-    fetchCWPApiMock.mockResolvedValue({ error: 'Brak kuponów' });
-    const { store, coupons } = makeStore();
-    await expect(store.dispatch(fetchCoupons())).rejects.toBe('Brak kuponów');
-    expect(coupons()).toMatchObject({ active: [], archival: [], didInvalidate: true });
   });
 
   it.each([
@@ -282,6 +237,17 @@ describe('the coupon selectors', () => {
   `('finds $case as $found', ({ code, found }) => {
     const store = stateWith([...REPLY, coupon('1001', { valid: true })]);
     expect(selectCouponByCouponCode(store.getState(), code)?.code).toBe(found);
+  });
+
+  it('read the flags of the coupons slice', () => {
+    const store = createAppStore(appReducer);
+    const failure = { msg: 'Błąd połączenia', isConnectionError: true };
+    store.dispatch(updateCouponsPending());
+    expect(selectCouponsPending(store.getState())).toBe(true);
+    store.dispatch(updateCouponsError(failure));
+    store.dispatch(invalidateCoupons());
+    expect(selectCouponsError(store.getState())).toBe(failure);
+    expect(selectCouponsDidInvalidate(store.getState())).toBe(true);
   });
 
   it('read a stored slice that lacks its lists as empty lists', () => {

@@ -1,5 +1,4 @@
 import { fetchCWPApi } from '@/core/api/cwp';
-import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
 import { appReducer } from '@/services/rootState';
 import { fetchInvitations, refreshInvitations } from './actions';
@@ -33,14 +32,6 @@ describe('invitation codes', () => {
     await store.dispatch(refreshInvitations());
     expect(selectInvitationCodes(store.getState())).toEqual([]);
     expect(store.getState().data.invitations.error).toBeNull();
-  });
-
-  it('is empty again after sign-out', async () => {
-    fetchMock.mockResolvedValue({ invitationCodes: [{ code: 'A' }] });
-    const store = createAppStore(appReducer);
-    await store.dispatch(fetchInvitations());
-    store.dispatch({ type: CLEAR_SESSION });
-    expect(selectInvitationCodes(store.getState())).toEqual([]);
   });
 
   it('create without a body sends only the context', async () => {

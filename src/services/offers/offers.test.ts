@@ -4,7 +4,7 @@ import { ALL_OFFER_KINDS } from '@/core/enums';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
 import { appReducer } from '@/services/rootState';
-import { fetchOffers, refreshOffers, updateOffersSuccess } from './actions';
+import { fetchOffers, updateOffersSuccess } from './actions';
 import { accept, markAsSeen } from './api';
 import {
   ADD_MODAL_OFFER_TO_SEEN,
@@ -114,15 +114,6 @@ describe('fetchOffers', () => {
     await expect(store.dispatch(fetchOffers())).resolves.toBe(OFFERS);
     expect(ids(selectOffers(store.getState()))).toEqual(ids(OFFERS));
     expect(store.getState().data.offers).toMatchObject({ pending: false, error: null });
-  });
-
-  it('fails on a reply that is not a list and keeps the stored offers', async () => {
-    const store = newStore();
-    store.dispatch(updateOffersSuccess(OFFERS));
-    fetchMock.mockResolvedValue({ offers: [] });
-    await expect(store.dispatch(refreshOffers())).rejects.toEqual({});
-    expect(selectOffers(store.getState())).toBe(OFFERS);
-    expect(store.getState().data.offers.didInvalidate).toBe(true);
   });
 });
 

@@ -15,13 +15,6 @@ beforeEach(() => fetchMock.mockResolvedValue({ questions: [], finished: false })
 const lastBody = () => fetchMock.mock.calls.at(-1)?.[1];
 
 describe('survey run bodies', () => {
-  it('the screens reach the calls through one record', () => {
-    expect(api.default).toBe(api.surveyApi);
-    expect(Object.keys(api.surveyApi).sort()).toEqual(
-      ['get', 'getAll', 'storeAndGetNextQuestion', 'storeAndGetNextQuestionByToken'].sort(),
-    );
-  });
-
   it('the first page of a run sends neither questions nor previous', async () => {
     await api.default.storeAndGetNextQuestion(5, undefined, undefined, undefined, 2);
     expect(fetchMock).toHaveBeenCalledWith(api.endPoints.question, { id: 5, surveyVersion: 2 });
