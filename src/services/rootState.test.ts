@@ -219,6 +219,33 @@ describe('writing the tree', () => {
     expect(keys).toContain('root:data.coupons');
   });
 
+  it.each([
+    ['version 3', false, 3],
+    ['version 4', true, 4],
+  ])(
+    'a tree of %s that could not be read at start: after a later write and a restart the push switch is %s',
+    async (_, push, version) => {
+      const stored = {
+        services: { config: pushConfig, settings: { lng: 'pl', bottomSheet: true } },
+        data: { coupons: { active: [{ code: 'K1' }], archival: [], lastUpdated: 5 } },
+      };
+      const storage = createRecordingStorage(storedRecord(stored, version));
+      const { getItem } = storage;
+      storage.getItem = () => Promise.reject(new Error('Storage unavailable'));
+      const first = await startStore(storage);
+      storage.getItem = getItem;
+      const coupons = { active: [{ code: 'K2' }], archival: [], lastUpdated: 6 };
+      first.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
+
+      const { state } = await restart(first, storage);
+      const expectedConfig = structuredClone(pushConfig);
+      expectedConfig.data.features.settingPushNotificationEnabled = push;
+      expect(state().services.config).toEqual(expectedConfig);
+      expect(state().services.settings).toEqual(stored.services.settings);
+      expect(state().data.coupons).toEqual(coupons);
+    },
+  );
+
   it('a record of version 3 is rewritten whole as version 4', async () => {
     const storage = createRecordingStorage(storedRecord({ services: { config: pushConfig } }, 3));
     const started = await startStore(storage);

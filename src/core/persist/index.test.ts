@@ -82,10 +82,11 @@ describe('a stored record that cannot be read', () => {
     ['getItem', 'the record'],
     ['multiGet', 'the slices'],
   ] as const)(
-    'storage failing in %s (%s): the gate opens on the initial state and the stored tree is kept',
+    'storage failing in %s (%s): the gate opens on the initial state; nothing is written until the tree is read',
     async (method, _) => {
       const texts = storedRecord({ session, data: { places } }, 4);
       const storage = createRecordingStorage(texts);
+      const { getItem, multiGet } = storage;
       const unavailable = () => Promise.reject(new Error('Storage unavailable'));
       if (method === 'getItem') storage.getItem = unavailable;
       else storage.multiGet = unavailable;
@@ -94,15 +95,20 @@ describe('a stored record that cannot be read', () => {
       expect(started.state()).toEqual(initial);
       expect(recordedReports.map((r) => r.error.message)).toEqual(['Storage unavailable']);
 
-      // Nothing is overwritten with the initial state; what changes is written.
-      await started.persistor.flush();
-      expect(storage.writes).toEqual([]);
+      // Still unreadable: the change waits, and nothing is written over the stored tree.
       const coupons = { active: [{ code: 'K1' }], archival: [] };
       started.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
       await started.persistor.flush();
+      expect(storage.writes).toEqual([]);
+
+      // Readable again: what changed is written; the rest of the stored tree stays as it is.
+      Object.assign(storage, { getItem, multiGet });
+      await started.persistor.flush();
       expect(storage.writes.map(([key]) => key)).toEqual(['root:data.coupons', 'root']);
-      expect(storage.data.get('root:data.places')).toBe(texts['root:data.places']);
-      expect(storage.data.get('root:session')).toBe(texts['root:session']);
+      const restarted = await startStore(storage);
+      expect(restarted.state().session).toEqual(session);
+      expect(restarted.state().data.places).toEqual(places);
+      expect(restarted.state().data.coupons).toEqual(coupons);
     },
   );
 
@@ -168,5 +174,61 @@ describe('writing', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(JSON.parse(storage.data.get('root:session') as string)).toEqual(session);
+  });
+});
+
+describe('a storage that keeps failing', () => {
+  const messages = () => recordedReports.map((r) => r.error.message);
+
+  it('is reported once per run of failed writes, and once when writing works again', async () => {
+    const storage = createRecordingStorage();
+    const started = await startStore(storage);
+    await started.persistor.flush();
+    const multiSet = storage.multiSet;
+    const change = async (n: number) => {
+      started.store.dispatch({ type: REHYDRATE, payload: { custom: { ringsizer: { size: n } } } });
+      await started.persistor.flush();
+    };
+
+    storage.multiSet = () => Promise.reject(new Error('Disk full'));
+    for (let n = 0; n < 30; n += 1) await change(n);
+    expect(messages()).toEqual(['Disk full']);
+
+    storage.multiSet = multiSet;
+    await change(30);
+    await change(31);
+    expect(messages()).toEqual(['Disk full', 'Storage writes work again after 30 failed attempts']);
+    expect(JSON.parse(storage.data.get('root:custom.ringsizer') as string)).toEqual({ size: 31 });
+
+    // A new run of failures is reported again.
+    storage.multiSet = () => Promise.reject(new Error('Disk full'));
+    await change(32);
+    await change(33);
+    expect(messages()).toHaveLength(3);
+    expect(recordedReports.every((r) => r.attributes.info.includes('persist-write: '))).toBe(true);
+  });
+});
+
+describe('purge', () => {
+  it('leaves the storage empty; what changes afterwards is written again, alone', async () => {
+    const storage = createRecordingStorage(storedRecord({ session, data: { places } }, 4));
+    const started = await startStore(storage);
+    // A change whose write is still due when the purge comes.
+    const coupons = { active: [{ code: 'K1' }], archival: [] };
+    started.store.dispatch({ type: REHYDRATE, payload: { data: { coupons } } });
+
+    await started.persistor.purge();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await started.persistor.flush();
+    expect([...storage.data.keys()]).toEqual([]);
+
+    const transactions = { list: [{ id: 't1' }] };
+    started.store.dispatch({ type: REHYDRATE, payload: { data: { transactions } } });
+    await started.persistor.flush();
+    expect([...storage.data.keys()].sort()).toEqual(['root', 'root:data.transactions']);
+    const restarted = await startStore(storage);
+    expect(restarted.state().data.transactions).toEqual(transactions);
+    expect(restarted.state().session).toEqual(initial.session);
+    expect(restarted.state().data.places).toEqual(initial.data.places);
   });
 });

@@ -154,14 +154,22 @@ export type StoredRead =
   | { kind: 'unreadable' }
   | { kind: 'stored'; tree: StoredTree; version: number; migrated: boolean; entries: string[] };
 
-/** Reads the stored tree; never rejects, every failure is reported to the crash log. */
-export async function readStoredTree(config: PersistConfig): Promise<StoredRead> {
+const reportUnreadable = (error: unknown) => logCrashlyticsError(error, READ_INFO);
+
+/**
+ * Reads the stored tree; never rejects, every failure is reported to the crash log. A storage that
+ * cannot be read is reported through `onUnreadable`.
+ */
+export async function readStoredTree(
+  config: PersistConfig,
+  onUnreadable: (error: unknown) => void = reportUnreadable,
+): Promise<StoredRead> {
   let metaText: string | null;
   let meta: StoredMeta;
   try {
     metaText = await config.storage.getItem(config.key);
   } catch (error) {
-    logCrashlyticsError(error, READ_INFO);
+    onUnreadable(error);
     return { kind: 'unreadable' };
   }
   if (metaText === null || metaText === undefined) return { kind: 'none' };
@@ -180,7 +188,7 @@ export async function readStoredTree(config: PersistConfig): Promise<StoredRead>
   try {
     texts = await config.storage.multiGet(wanted.map((id) => storageKey(config, id)));
   } catch (error) {
-    logCrashlyticsError(error, READ_INFO);
+    onUnreadable(error);
     return { kind: 'unreadable' };
   }
 
@@ -242,35 +250,110 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
+/**
+ * A storage that keeps failing would otherwise fill the crash log with one entry per state change:
+ * the first failure of a run is reported, and the write that ends the run.
+ */
+function failureStreak(info: string) {
+  let failures = 0;
+  return {
+    failed(error: unknown) {
+      failures += 1;
+      if (failures === 1) logCrashlyticsError(error, info);
+    },
+    succeeded() {
+      if (failures === 0) return;
+      logCrashlyticsError(
+        new Error(`Storage writes work again after ${failures} failed attempts`),
+        info,
+      );
+      failures = 0;
+    },
+  };
+}
+
 export function persistStore(store: Store, config: PersistConfig): Persistor {
   const entries = entriesOf(config.filters);
   const entryIds = entries.map((e) => e.id);
   const listeners = new Set<() => void>();
   // The value last stored per entry; compared by identity, since slices are never changed in place.
   const lastWritten = new Map<string, unknown>();
+  // Entries whose value could not be turned into text: reported once until they can again.
+  const unwritable = new Set<string>();
+  const writeFailures = failureStreak(WRITE_INFO);
   let bootstrapped = false;
   let paused = false;
   let metaWritten = false;
+  // The stored tree could not be read (or not taken in) at start: what it holds, and its version,
+  // are unknown until it has been read again.
+  let unread = false;
+  // Stored slices migrated after a late read, to be written back with the next write.
+  let carried: [string, string][] = [];
   // Keys an older record listed that this build no longer writes; dropped with the next record.
   let staleKeys: string[] = [];
-  let writing: Promise<void> | null = null;
   let scheduled = false;
 
   const notify = () => listeners.forEach((listener) => listener());
 
+  /**
+   * Reads the tree that could not be read at start, before anything is written over it: a record
+   * of an older version must not be relabelled as this build's while its slices are unmigrated.
+   * The slices the app has not changed since are written back migrated. False while the storage
+   * still cannot be read; nothing is written then.
+   */
+  async function readBeforeFirstWrite(state: Tree): Promise<boolean> {
+    const read = await readStoredTree(config, writeFailures.failed);
+    if (read.kind === 'unreadable') return false;
+    unread = false;
+    if (read.kind !== 'stored') {
+      // Nothing usable is stored: the whole tree is written.
+      lastWritten.clear();
+      metaWritten = false;
+      return true;
+    }
+    if (read.migrated) {
+      for (const entry of entries) {
+        const value = valueOf(state, entry);
+        if (value === undefined || lastWritten.get(entry.id) !== value) continue;
+        const stored = valueOf(read.tree as Tree, entry);
+        if (stored === undefined) continue;
+        try {
+          carried.push([storageKey(config, entry.id), JSON.stringify(stored)]);
+        } catch (error) {
+          logCrashlyticsError(error, WRITE_INFO);
+        }
+      }
+    }
+    metaWritten = read.version === config.version && sameList(read.entries, entryIds);
+    staleKeys = read.entries
+      .filter((id) => !entryIds.includes(id))
+      .map((id) => storageKey(config, id));
+    return true;
+  }
+
+  function changedEntries(state: Tree): Entry[] {
+    return entries.filter((entry) => {
+      const value = valueOf(state, entry);
+      return value !== undefined && lastWritten.get(entry.id) !== value;
+    });
+  }
+
   async function writeChanges(): Promise<void> {
     const state = store.getState() as Tree;
-    const batch: [string, string][] = [];
+    if (changedEntries(state).length === 0 && carried.length === 0) return;
+    if (unread && !(await readBeforeFirstWrite(state))) return;
+    const batch: [string, string][] = [...carried];
     const written: [string, unknown][] = [];
-    for (const entry of entries) {
+    for (const entry of changedEntries(state)) {
       const value = valueOf(state, entry);
-      if (value === undefined || lastWritten.get(entry.id) === value) continue;
       try {
         batch.push([storageKey(config, entry.id), JSON.stringify(value)]);
+        unwritable.delete(entry.id);
       } catch (error) {
-        logCrashlyticsError(error, WRITE_INFO);
+        if (!unwritable.has(entry.id)) logCrashlyticsError(error, WRITE_INFO);
+        unwritable.add(entry.id);
       }
-      // Not retried until the slice changes again, so one bad slice cannot flood the crash log.
+      // Not retried until the slice changes again.
       written.push([entry.id, value]);
     }
     if (batch.length === 0) {
@@ -286,10 +369,12 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
       await config.storage.multiSet(batch);
     } catch (error) {
       // Kept as unwritten: the next change tries again.
-      logCrashlyticsError(error, WRITE_INFO);
+      writeFailures.failed(error);
       return;
     }
+    writeFailures.succeeded();
     metaWritten = true;
+    carried = [];
     for (const [id, value] of written) lastWritten.set(id, value);
     if (staleKeys.length > 0) {
       const keys = staleKeys;
@@ -302,15 +387,18 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     }
   }
 
+  // Writes, purges and the first read run one after another, never overlapping: a change during a
+  // write is picked up by the next one. A failed task does not stop the ones after it.
+  let queue: Promise<void> = Promise.resolve();
+  function enqueue(task: () => Promise<void>): Promise<void> {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   function flush(): Promise<void> {
-    if (!bootstrapped || paused) return writing ?? Promise.resolve();
-    // Writes never overlap: a change during a write is picked up by the next one.
-    const run = (writing ?? Promise.resolve()).then(writeChanges);
-    const tracked: Promise<void> = run.finally(() => {
-      if (writing === tracked) writing = null;
-    });
-    writing = tracked;
-    return tracked;
+    if (!bootstrapped || paused) return queue;
+    return enqueue(writeChanges);
   }
 
   function schedule() {
@@ -351,8 +439,9 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
     }
     const state = store.getState() as Tree;
     if (read.kind === 'unreadable') {
-      // Only what changes from now on is written; the rest of the stored tree stays as it is.
+      // Only what changes from now on is written, once the stored tree has been read.
       rememberStored(state, () => true);
+      unread = true;
     } else if (read.kind === 'stored') {
       const { tree } = read;
       if (!read.migrated) {
@@ -370,7 +459,7 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
   }
 
   store.dispatch({ type: REGISTER, key: config.key });
-  void rehydrate()
+  queue = rehydrate()
     .catch((error: unknown) => logCrashlyticsError(error, READ_INFO))
     .finally(() => {
       // The gate opens whatever the read brought; the app never waits on a failed read.
@@ -398,14 +487,21 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
       store.dispatch({ type: PERSIST, key: config.key });
       schedule();
     },
-    async purge() {
+    purge() {
       store.dispatch({ type: PURGE, key: config.key });
-      await config.storage.multiRemove([
-        config.key,
-        ...entries.map((entry) => storageKey(config, entry.id)),
-      ]);
-      lastWritten.clear();
-      metaWritten = false;
+      // After a write under way, so nothing it stores outlives the purge.
+      return enqueue(async () => {
+        await config.storage.multiRemove([
+          config.key,
+          ...entries.map((entry) => storageKey(config, entry.id)),
+        ]);
+        // The storage stays empty: only what changes after the purge is written again.
+        rememberStored(store.getState() as Tree, () => true);
+        metaWritten = false;
+        unread = false;
+        carried = [];
+        staleKeys = [];
+      });
     },
   };
 }
