@@ -1,0 +1,75 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  type ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppTheme } from '@/ui/theme';
+
+export interface SceneWrapperProps extends Omit<
+  ScrollViewProps,
+  'contentContainerStyle' | 'refreshControl' | 'bounces'
+> {
+  children?: ReactNode;
+  /** When given, the scroll view offers pull-to-refresh and bounces. */
+  onRefresh?: () => unknown;
+  isRefreshing?: boolean;
+  /** Laid over the frame's own content style. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  withSafeAreaTop?: boolean;
+  /** A plain view in place of the scroll view; every scroll view property is then dropped. */
+  withoutScrolling?: boolean;
+  withSafeAreaBottom?: boolean;
+  bottomSafeAreaBackgroundColor?: string;
+  /** Receives the inner scroll view, through which a caller scrolls the content to a position. */
+  innerRef?: (scrollView: ScrollView | null) => void;
+}
+
+/** The frame's content spacing and background, shared by both platform frames. */
+export const getStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    contentContainerStyle: {
+      flexGrow: 1,
+      paddingTop: theme.spacing.L,
+      paddingBottom: theme.spacing.M,
+      paddingLeft: theme.spacing.XXL,
+      paddingRight: theme.spacing.XXL,
+      backgroundColor: theme.colors.background,
+    },
+    safeArea: { backgroundColor: theme.colors.background },
+  });
+
+/** The horizontal room a scene's content has inside the frame's side padding. */
+export function getSceneContentWidth(windowWidth: number, theme: AppTheme): number {
+  return windowWidth - 2 * theme.spacing.XXL;
+}
+
+/**
+ * The parts both frames build from their properties, each built again only when what it depends
+ * on changes, so the scroll view is not redrawn for unchanged properties.
+ */
+export function useFrameParts(
+  styles: ReturnType<typeof getStyles>,
+  { onRefresh, isRefreshing, contentContainerStyle }: SceneWrapperProps,
+) {
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={Boolean(isRefreshing)}
+          onRefresh={onRefresh}
+          testID="scene-refresh-control"
+        />
+      ) : undefined,
+    [onRefresh, isRefreshing],
+  );
+  const contentStyle = useMemo(
+    () => [styles.contentContainerStyle, contentContainerStyle],
+    [styles, contentContainerStyle],
+  );
+  return { refreshControl, contentStyle, bounces: Boolean(onRefresh) };
+}
