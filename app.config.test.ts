@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import type { ConfigContext } from 'expo/config';
 
-import appConfig from './app.config';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import appConfig, { resolveEditionValues } from './app.config';
 import { BUILD_KEYS } from './src/core/buildKeys';
 import { readAppConfig, type BuildValues } from './src/core/appConfig';
 
@@ -38,5 +40,49 @@ describe('build configuration', () => {
     ['missing', /ENOENT/],
   ])('edition %p is refused', (edition, error) => {
     expect(() => build({ EDITION: edition })).toThrow(error);
+  });
+
+  it('keeps the app out of Android backups', () => {
+    const built = build({});
+    expect(built.android?.allowBackup).toBe(false);
+    // What the native project's manifest is given from it.
+    const manifest = {
+      manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] },
+    } as unknown as AndroidConfig.Manifest.AndroidManifest;
+    const written = AndroidConfig.AllowBackup.setAllowBackup(built, manifest);
+    expect(written.manifest.application?.[0].$['android:allowBackup']).toBe('false');
+  });
+});
+
+describe('an edition other than the sandbox', () => {
+  const file = 'URL=https://api.varnel.example\nENV=quendra\nAPI_USER=app\n';
+
+  it.each([
+    ['the edition file', {}],
+    ['the environment', { URL: 'https://other.varnel.example' }],
+  ])('builds with an https address from %s', (_from, env) => {
+    expect(resolveEditionValues('quendra', file, env).URL).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    ['a plain http address', { URL: 'http://api.varnel.example' }],
+    ['an address without a scheme', { URL: 'api.varnel.example' }],
+    ['an empty address', { URL: '' }],
+    ['an https scheme without a host', { URL: 'https://' }],
+    ['another scheme', { URL: 'ftp://api.varnel.example' }],
+  ])('fails the build with %s', (_case, env) => {
+    expect(() => resolveEditionValues('quendra', file, env)).toThrow(
+      /Edition "quendra": URL must be an https:\/\/ address of the backend/,
+    );
+  });
+
+  it('fails the build without an address', () => {
+    expect(() => resolveEditionValues('prod', 'ENV=prod\n', {})).toThrow(/URL must be an https/);
+  });
+
+  it('the sandbox edition still talks to the stand-in over http', () => {
+    expect(resolveEditionValues('sandbox', 'URL=http://127.0.0.1:8181\n', {}).URL).toBe(
+      'http://127.0.0.1:8181',
+    );
   });
 });

@@ -4,21 +4,33 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Node loads this file without a TypeScript resolver, hence the plain CommonJS module.
-const { BUILD_KEYS, parseEditionFile } =
+const { BUILD_KEYS, SANDBOX_EDITION, checkEditionValues, parseEditionFile } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/core/buildKeys.js') as typeof import('./src/core/buildKeys.js');
 
-// The edition file gives the defaults of a build; the environment overrides any key.
-function editionValues(): Record<string, string> {
-  const edition = process.env.EDITION || 'sandbox';
-  if (!/^[a-z0-9-]+$/.test(edition)) throw new Error(`Bad edition name: ${edition}`);
-  const text = readFileSync(join(__dirname, 'editions', `${edition}.env`), 'utf8');
-  const values = parseEditionFile(text);
+/**
+ * The values of a build: the edition file gives the defaults, the environment overrides any key,
+ * and the result is checked before anything is built with it.
+ */
+export function resolveEditionValues(
+  edition: string,
+  fileText: string,
+  env: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
+  const values = parseEditionFile(fileText);
   for (const key of BUILD_KEYS) {
-    const fromEnv = process.env[key];
+    const fromEnv = env[key];
     if (fromEnv !== undefined) values[key] = fromEnv;
   }
+  checkEditionValues(edition, values);
   return values;
+}
+
+function editionValues(): Record<string, string> {
+  const edition = process.env.EDITION || SANDBOX_EDITION;
+  if (!/^[a-z0-9-]+$/.test(edition)) throw new Error(`Bad edition name: ${edition}`);
+  const text = readFileSync(join(__dirname, 'editions', `${edition}.env`), 'utf8');
+  return resolveEditionValues(edition, text, process.env);
 }
 
 // The app's version is the package manifest's, written once.
@@ -56,7 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // Without these the system answers "cannot open" for store, mail and phone addresses.
       infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'mailto', 'tel'] },
     },
-    android: { package: 'club.varnel.app' },
+    // The stored state tree is plain storage (the member's record while signed in): it is not
+    // copied into the phone's backups.
+    android: { package: 'club.varnel.app', allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',

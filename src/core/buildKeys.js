@@ -59,4 +59,37 @@ function parseEditionFile(text) {
   return values;
 }
 
-module.exports = { TEXT_KEYS, SWITCH_KEYS, BRAND_KEYS, BUILD_KEYS, parseEditionFile };
+/** The edition that talks to the local stand-in, over plain http on 127.0.0.1. */
+const SANDBOX_EDITION = 'sandbox';
+
+/**
+ * Fails the build of an edition whose values are unsafe to ship: every edition but the sandbox
+ * talks to its backend over https only, since tokens, codes and the member's data go that way.
+ * @param {string} edition
+ * @param {Record<string, string>} values
+ */
+function checkEditionValues(edition, values) {
+  if (edition === SANDBOX_EDITION) return;
+  const url = values.URL ?? '';
+  let protocol = '';
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    // Not an address at all: refused below like any other.
+  }
+  if (protocol !== 'https:') {
+    throw new Error(
+      `Edition "${edition}": URL must be an https:// address of the backend, not ${JSON.stringify(url)}`,
+    );
+  }
+}
+
+module.exports = {
+  TEXT_KEYS,
+  SWITCH_KEYS,
+  BRAND_KEYS,
+  BUILD_KEYS,
+  SANDBOX_EDITION,
+  parseEditionFile,
+  checkEditionValues,
+};
