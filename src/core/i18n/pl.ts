@@ -288,4 +288,5 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   benefitSelectionSectionHeader: 'Wybierz swoją promocję na start w VARNEL Club!',
   pts: 'pkt',
   pcs: 'szt.',
+  closeDialog: 'Zamknij okno',
 });

@@ -1,8 +1,12 @@
 import { Searchbar, TextInput } from 'react-native-paper';
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { renderWithProviders } from '@testing/render';
 import { findKitIcon, KitIcon, SVG_ICONS } from '@/ui/icons';
+
+// The shape classes the drawings are made of, looked up by type in the drawn tree.
+const SHAPES = [Path, Circle, Rect] as ComponentType<object>[];
 
 const NAMES = [
   'arrowBack',
@@ -59,7 +63,7 @@ describe('SVG_ICONS', () => {
     const root = screen.UNSAFE_getByType(Svg);
     expect(root.props).toMatchObject({ width: 31, height: 17 });
 
-    const shapes = [Path, Circle, Rect].flatMap((type) => screen.UNSAFE_queryAllByType(type));
+    const shapes = SHAPES.flatMap((type) => screen.UNSAFE_queryAllByType(type));
     expect(shapes.length).toBeGreaterThan(0);
     // Every line in the line colour; every area either the area colour or a solid mark in the line colour.
     for (const shape of shapes) {
@@ -74,14 +78,12 @@ describe('SVG_ICONS', () => {
   });
 
   it('selected marks are solid in the line colour, unselected ones are not', () => {
-    const fillsOf = (Drawing: (typeof SVG_ICONS)['star']) =>
-      [Path, Circle]
-        .flatMap((type) =>
-          renderWithProviders(
-            <Drawing stroke="#111111" fillColor="transparent" />,
-          ).UNSAFE_queryAllByType(type),
-        )
-        .map((shape) => shape.props.fill);
+    const fillsOf = (Drawing: (typeof SVG_ICONS)['star']) => {
+      const screen = renderWithProviders(<Drawing stroke="#111111" fillColor="transparent" />);
+      return SHAPES.flatMap((type) => screen.UNSAFE_queryAllByType(type)).map(
+        (shape) => shape.props.fill,
+      );
+    };
     expect(fillsOf(SVG_ICONS.star)).toContain('#111111');
     expect(fillsOf(SVG_ICONS.starOutlined)).not.toContain('#111111');
     expect(fillsOf(SVG_ICONS.radioButtonSelected)).toContain('#111111');
