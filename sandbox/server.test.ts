@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startSandbox, type Sandbox } from './server';
+import { deliverSms, startSandbox, type Sandbox } from './server';
 
 // The stand-in's own surface, with a web build of its own to serve: started directly rather than
 // through the app's test helper, which points the app's channels at it and serves no files.
@@ -118,5 +118,43 @@ describe('the stand-in backend', () => {
   ])('a page from %s is allowed to call it: %s', async (origin, allowed) => {
     const reply = await post(CONFIG, '{}', { Origin: origin });
     expect(reply.headers['access-control-allow-origin']).toBe(allowed ?? undefined);
+  });
+});
+
+describe('the control surface', () => {
+  const port = () => new URL(sandbox.url).port;
+
+  // A code sent and a fault queued: what a reset would drop and a read would give away.
+  beforeEach(() => {
+    deliverSms(sandbox.state, '+48501234567', '482913');
+    sandbox.inject({ kind: 'html', path: CONFIG });
+  });
+
+  it.each([
+    ['without an Origin', () => ({})],
+    ['from a page of its own origin', () => ({ Origin: `http://127.0.0.1:${port()}` })],
+  ])('answers a caller on 127.0.0.1 %s', async (_case, headers) => {
+    const read = await call('GET', '/__control/sms/%2B48501234567', '', headers());
+    expect(JSON.parse(read.body)).toEqual({ code: '482913' });
+    expect((await call('POST', '/__control/reset', '', headers())).status).toBe(200);
+    expect(sandbox.state.faults).toEqual([]);
+  });
+
+  it.each([
+    ['a page of another site', () => ({ Origin: 'https://varnel.example' })],
+    ['a page on localhost', () => ({ Origin: `http://localhost:${port()}` })],
+    ['a page on another port of 127.0.0.1', () => ({ Origin: 'http://127.0.0.1:19006' })],
+    ['a sandboxed page', () => ({ Origin: 'null' })],
+    ['a name pointed at 127.0.0.1', () => ({ Host: `varnel.example:${port()}` })],
+    ['localhost', () => ({ Host: `localhost:${port()}` })],
+    ['127.0.0.1 without the port', () => ({ Host: '127.0.0.1' })],
+  ])('refuses %s: no reset, no code read', async (_case, headers) => {
+    const read = await call('GET', '/__control/sms/%2B48501234567', '', headers());
+    expect(read.status).toBe(403);
+    expect(read.body).not.toContain('482913');
+    const reset = await call('POST', '/__control/reset', '', headers());
+    expect([reset.status, reset.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+    expect(sandbox.state.faults).toHaveLength(1);
+    expect((await call('OPTIONS', '/__control/reset', '', headers())).status).toBe(403);
   });
 });

@@ -149,28 +149,41 @@ function isLoopbackOrigin(origin: string | undefined): origin is string {
   return !!origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
 }
 
+/**
+ * The control surface resets the stand-in and reads the codes it sent: it answers only a caller
+ * that addressed 127.0.0.1 on its own port (not a name that a foreign page could point there) and
+ * that is not a page of another origin.
+ */
+function isOwnControlCall(req: IncomingMessage, port: number): boolean {
+  const own = `127.0.0.1:${port}`;
+  const origin = req.headers.origin;
+  return req.headers.host === own && (origin === undefined || origin === `http://${own}`);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = buildRouteTable();
   let state = createState();
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // No page of another origin is let into the control surface, not even a preflight.
+    if (url.pathname.startsWith('/__control/')) {
+      if (isOwnControlCall(req, port)) await control(req, res, url.pathname);
+      else res.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden');
+      return;
+    }
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
       res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     if (url.pathname === '/health') {
       send(res, ok({ status: 'up' }));
-      return;
-    }
-    if (url.pathname.startsWith('/__control/')) {
-      await control(req, res, url.pathname);
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/binary/img/')) {
