@@ -1,8 +1,8 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import { isRecord } from './api/errors';
 import { logCrashlyticsError } from './crashlog';
 import { shouldFetchData } from './fetchPolicy';
+import { isRecord } from './format/isRecord';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
 import { getSessionEpoch } from './session/epoch';
 import type { AppDispatch, AppThunk, RootState } from './store/types';

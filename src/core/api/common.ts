@@ -12,10 +12,10 @@ import {
   errorReplyBody,
   expiredRefreshError,
   failureMessage,
-  isRecord,
   type ApiEnvelope,
   type ApiError,
 } from './errors';
+import { isRecord } from '@/core/format/isRecord';
 
 /** The sign-in channel, under the configured base address. */
 export const API_PATH = '/api';

@@ -6,7 +6,8 @@ import {
   sendRequest,
   type RequestBody,
 } from '@/core/api/common';
-import { errorCodeOf, isRecord, type ApiEnvelope } from '@/core/api/errors';
+import { errorCodeOf, type ApiEnvelope } from '@/core/api/errors';
+import { isRecord } from '@/core/format/isRecord';
 import { AppConfig } from '@/core/appConfig';
 import { getDeviceFields } from '@/core/deviceFields';
 import { ERROR_CODE, SOCIAL_TYPE } from '@/core/enums';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/format/isRecord';
+
 // What may leave the app in a crash report or an analytics event: what identifies a failure (its
 // message, codes, HTTP status, method and endpoint path), never what was sent or received. An HTTP
 // client's failure holds the whole request: headers, body, tokens, one-time code digests and
@@ -90,10 +92,6 @@ const PHONE = /(^|[^\w+.%])((?:\+|%2B)?\d(?:[ -]?\d){8,14})(?![ -]?\d|[\w:]|\.\d
 // code of another form (the digits of a one-time code, say) is not kept.
 const FAILURE_CODE = /^[A-Za-z][\w/-]{0,63}$/;
 
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 function looksLikeFailure(value: AnyRecord): boolean {
   return (
     value instanceof Error ||
@@ -139,9 +137,10 @@ function parseJsonRecord(text: string): unknown {
 /** A text with every secret-named field masked; JSON texts are read and rebuilt sanitised. */
 export function sanitizeText(text: string, depth = 0): string {
   const parsed = depth < MAX_DEPTH ? parseJsonRecord(text) : undefined;
-  const safe = isRecord(parsed)
-    ? JSON.stringify(scrub(parsed, depth + 1))
-    : redact(text.slice(0, MAX_SCANNED));
+  const safe =
+    isRecord(parsed) || Array.isArray(parsed)
+      ? JSON.stringify(scrub(parsed, depth + 1))
+      : redact(text.slice(0, MAX_SCANNED));
   return safe.length > MAX_TEXT ? `${safe.slice(0, MAX_TEXT)}…` : safe;
 }
 
@@ -218,10 +217,10 @@ function primitive(value: unknown): string | number | boolean | null | undefined
  */
 export function sanitizeError(error: unknown, depth = 0): SanitizedValue {
   if (typeof error === 'string') return sanitizeText(error, depth);
-  if (!isRecord(error)) return primitive(error);
   if (Array.isArray(error)) {
     return depth < MAX_DEPTH ? error.map((item) => sanitizeError(item, depth + 1)) : '[list]';
   }
+  if (!isRecord(error)) return primitive(error);
   return describeFailure(error, depth);
 }
 
@@ -234,10 +233,12 @@ function isHiddenField(key: string, value: unknown): boolean {
 // are reduced or dropped.
 function scrub(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return sanitizeText(value, depth);
+  if (Array.isArray(value)) {
+    return depth >= MAX_DEPTH ? '[list]' : value.map((item) => scrub(item, depth + 1));
+  }
   if (!isRecord(value)) return primitive(value);
   if (looksLikeFailure(value)) return sanitizeError(value, depth);
-  if (depth >= MAX_DEPTH) return Array.isArray(value) ? '[list]' : '[record]';
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
+  if (depth >= MAX_DEPTH) return '[record]';
   const kept: AnyRecord = {};
   for (const [key, item] of Object.entries(value)) {
     if (!isHiddenField(key, item)) kept[key] = scrub(item, depth + 1);

@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store } from 'redux';
 
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/core/format/isRecord';
 import { logCrashlyticsError } from '@/core/crashlog';
 import {
   PAUSE,
@@ -77,10 +78,6 @@ function valueOf(state: Tree, entry: Entry): unknown {
 
 function storageKey(config: PersistConfig, entryId: string): string {
   return `${config.key}:${entryId}`;
-}
-
-function isRecord(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/errors';
+import { isRecord } from '@/core/format/isRecord';
 import { OFFER_KIND } from '@/core/enums';
 import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/errors';
+import { isRecord } from '@/core/format/isRecord';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { UPDATE } from './actionTypes';
 

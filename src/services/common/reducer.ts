@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/errors';
+import { isRecord } from '@/core/format/isRecord';
 import { createFetchSlice, type FetchSliceState } from '@/core/fetchSlice';
 import {
   INVALIDATE,
