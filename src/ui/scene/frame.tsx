@@ -59,11 +59,7 @@ export function useFrameParts(
   const refreshControl = useMemo(
     () =>
       onRefresh ? (
-        <RefreshControl
-          refreshing={Boolean(isRefreshing)}
-          onRefresh={onRefresh}
-          testID="scene-refresh-control"
-        />
+        <RefreshControl refreshing={Boolean(isRefreshing)} onRefresh={onRefresh} />
       ) : undefined,
     [onRefresh, isRefreshing],
   );
