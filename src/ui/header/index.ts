@@ -1,0 +1,2 @@
+export { Header, OfflineBanner, type HeaderProps } from './Header';
+export { SVGIconButton, type SVGIconButtonProps } from './SVGIconButton';
