@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { withAppConfig } from '@testing/appConfig';
 
-import { AppConfig } from './appConfig';
 import { logCrashlyticsError } from './crashlog';
 import {
   createFetchSelectors,
@@ -15,16 +15,11 @@ import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from './session/actionTypes';
 import { createAppStore } from './store';
 import type { RootState } from './store/types';
 
-jest.mock('./appConfig', () => {
-  const actual = jest.requireActual<typeof import('./appConfig')>('./appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
 jest.mock('./crashlog', () => ({
   ...jest.requireActual<typeof import('./crashlog')>('./crashlog'),
   logCrashlyticsError: jest.fn(),
 }));
 
-const config = AppConfig as { ALWAYS_FETCH_WHEN_EMPTY: boolean };
 const crashLog = jest.mocked(logCrashlyticsError);
 
 const NOW = new Date('2025-03-10T12:00:00+01:00').getTime();
@@ -122,7 +117,6 @@ function setupRecord() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  config.ALWAYS_FETCH_WHEN_EMPTY = false;
 });
 
 afterEach(() => {
@@ -438,7 +432,7 @@ describe('the due test', () => {
     const slice = declare(row.itemsField);
     const fresh = { ...flags, list: row.list, data: row.data };
     expect(slice.isDue(fresh)).toBe(false);
-    config.ALWAYS_FETCH_WHEN_EMPTY = true;
+    withAppConfig({ ALWAYS_FETCH_WHEN_EMPTY: true });
     expect(slice.isDue(fresh)).toBe(row.dueWhenOn);
     // The flags decide for every field alike.
     expect(slice.isDue({ ...fresh, didInvalidate: true })).toBe(true);

@@ -3,6 +3,7 @@ import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { downloadAndAddPass } from '@/platform/walletPass';
 import { appReducer } from '@/services/rootState';
+import { withAppConfig } from '@testing/appConfig';
 import {
   activateCoupon,
   deactivateCoupon,
@@ -162,49 +163,22 @@ describe('the coupon thunks', () => {
 });
 
 describe('the due test with the empty-slice switch on', () => {
-  function isolated() {
-    let loaded:
-      | {
-          store: ReturnType<typeof createAppStore>;
-          fetchCoupons: typeof fetchCoupons;
-          fetchCWPApi: jest.Mock;
-        }
-      | undefined;
-    jest.isolateModules(() => {
-      // The build values are already loaded (and cached) here, so the switch is set one level up.
-      jest.doMock('@/core/appConfig', () => {
-        const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-        return { ...actual, AppConfig: { ...actual.AppConfig, ALWAYS_FETCH_WHEN_EMPTY: true } };
-      });
-      const cwp = jest.requireMock<{ fetchCWPApi: jest.Mock }>('@/core/api/cwp');
-      const { createAppStore: create } =
-        jest.requireActual<typeof import('@/core/store')>('@/core/store');
-      const { appReducer: root } =
-        jest.requireActual<typeof import('@/services/rootState')>('@/services/rootState');
-      loaded = {
-        store: create(root),
-        fetchCoupons: jest.requireActual<typeof import('./actions')>('./actions').fetchCoupons,
-        fetchCWPApi: cwp.fetchCWPApi,
-      };
-    });
-    jest.dontMock('@/core/appConfig');
-    return loaded!;
-  }
+  withAppConfig({ ALWAYS_FETCH_WHEN_EMPTY: true });
 
   it('is not due with one list empty while the data is fresh', async () => {
-    const { store, fetchCoupons: fetch, fetchCWPApi: api } = isolated();
-    api.mockReset().mockResolvedValue([coupon('R1', { used: true })]);
-    await store.dispatch(fetch());
-    await expect(store.dispatch(fetch())).resolves.toBeUndefined();
-    expect(api).toHaveBeenCalledTimes(1);
+    fetchCWPApiMock.mockResolvedValue([coupon('R1', { used: true })]);
+    const { store } = makeStore();
+    await store.dispatch(fetchCoupons());
+    await expect(store.dispatch(fetchCoupons())).resolves.toBeUndefined();
+    expect(fetchCWPApiMock).toHaveBeenCalledTimes(1);
   });
 
   it('is due with both lists empty while the data is fresh', async () => {
-    const { store, fetchCoupons: fetch, fetchCWPApi: api } = isolated();
-    api.mockReset().mockResolvedValue([coupon('X1', { valid: false })]);
-    await store.dispatch(fetch());
-    await store.dispatch(fetch());
-    expect(api).toHaveBeenCalledTimes(2);
+    fetchCWPApiMock.mockResolvedValue([coupon('X1', { valid: false })]);
+    const { store } = makeStore();
+    await store.dispatch(fetchCoupons());
+    await store.dispatch(fetchCoupons());
+    expect(fetchCWPApiMock).toHaveBeenCalledTimes(2);
   });
 });
 
