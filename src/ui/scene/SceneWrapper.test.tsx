@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@testing/render';
 import { lightTheme } from '@/ui/theme';
@@ -91,9 +98,8 @@ describe.each(FRAMES)('the %s frame', (_platform, SceneFrame) => {
 
 describe('the safe-area spacers', () => {
   function spacers() {
-    const root = screen.UNSAFE_root;
-    return root
-      .findAll((node) => typeof node.type === 'string' && node.type === 'View')
+    return screen
+      .UNSAFE_getAllByType(View)
       .map((node) => flat(node.props.style))
       .filter((style) => style.height !== undefined && style.flexGrow === undefined);
   }
