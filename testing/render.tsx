@@ -6,10 +6,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { createAppStore } from '@/core/store';
 import type { AppStore, RootState } from '@/core/store/types';
 import { appReducer } from '@/services/rootState';
 import { DarkThemeProvider, ThemeProvider } from '@/ui/theme';
+
+// Screens draw the Polish texts, as the app sets them up at start.
+setupI18n({ pl: PL_TRANSLATIONS }, 'pl');
 
 /** Branches of the state tree; each slice given replaces its initial slice whole. */
 export type PreloadedState = { [Branch in keyof RootState]?: Partial<RootState[Branch]> };

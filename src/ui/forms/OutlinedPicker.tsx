@@ -1,0 +1,107 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Menu } from 'react-native-paper';
+
+import { SCREEN_WIDTH } from '@/core/enums';
+import { isFontScalingAllowed } from '@/core/fontScaling';
+import { normalize } from '@/core/format';
+import { OutlinedTextInput, type OutlinedTextInputProps } from './OutlinedTextInput';
+
+export interface OutlinedPickerProps<Item, Value> extends Omit<
+  OutlinedTextInputProps,
+  'value' | 'refProp' | 'setFieldValue' | 'onSubmitEditing'
+> {
+  data?: readonly Item[];
+  labelExtractor?: (item: Item) => string;
+  valueExtractor?: (item: Item) => Value;
+  value?: Value | null;
+  setFieldValue?: (name: string, value: Value) => void;
+  /** Handed a pressable handle: the form's focus registry presses it to open the menu. */
+  refProp?: Ref<PickerHandle>;
+  onSubmitEditing?: () => void;
+}
+
+export interface PickerHandle {
+  onPress: () => void;
+}
+
+const identity = <T,>(item: T) => item as never;
+const noop = () => undefined;
+
+/** A dropdown field: a read-only outlined input that opens the kit's menu anchored on it. */
+export function OutlinedPicker<Item, Value = Item>({
+  data = [],
+  labelExtractor = identity,
+  valueExtractor = identity,
+  value,
+  name = 'defaultName',
+  setFieldValue = noop,
+  label,
+  required,
+  error,
+  withError = true,
+  refProp,
+  onSubmitEditing = noop,
+  disabled = false,
+  ...rest
+}: OutlinedPickerProps<Item, Value>) {
+  const [open, setOpen] = useState(false);
+  const chosen = data.find((item) => valueExtractor(item) === value);
+  const allowFontScaling = isFontScalingAllowed();
+  useImperativeHandle(refProp, () => ({ onPress: () => setOpen(true) }), []);
+
+  const choose = (item: Item) => {
+    setFieldValue(name, valueExtractor(item));
+    setOpen(false);
+    onSubmitEditing();
+  };
+
+  return (
+    <View>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <View>
+            <OutlinedTextInput
+              {...rest}
+              label={label && required ? `${label} *` : label}
+              name={name}
+              value={chosen === undefined ? '' : labelExtractor(chosen)}
+              error={error}
+              withError={false}
+              editable={false}
+              disabled={disabled}
+            />
+            <Pressable
+              testID={`${name}-picker`}
+              accessibilityRole="button"
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(true)}
+            />
+          </View>
+        }
+      >
+        {data.map((item) => (
+          <Menu.Item
+            key={String(valueExtractor(item))}
+            title={labelExtractor(item)}
+            titleStyle={styles.itemTitle}
+            style={styles.item}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </Menu>
+      {withError && (
+        <HelperText type="error" visible={!!error} allowFontScaling={allowFontScaling}>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: SCREEN_WIDTH, maxWidth: SCREEN_WIDTH },
+  itemTitle: { fontSize: normalize(18), lineHeight: normalize(24) },
+});

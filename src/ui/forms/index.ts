@@ -1,0 +1,11 @@
+export { DATE_MASK } from './masks';
+export { OutlinedPicker, type OutlinedPickerProps, type PickerHandle } from './OutlinedPicker';
+export {
+  OutlinedTextInput,
+  type OutlinedTextInputProps,
+  type SetFieldTouched,
+  type SetFieldValue,
+} from './OutlinedTextInput';
+export * from './predicates';
+export { useFieldFocus } from './useFieldFocus';
+export * from './validators';
