@@ -23,6 +23,12 @@ jest.mock('./src/platform/buildConfig', () => {
   const values = parseEditionFile(readFileSync(join(__dirname, 'editions/sandbox.env'), 'utf8'));
   return { getBuildValues: () => ({ ...values }) };
 });
+// The edition's build keys, with those a test sets through withAppConfig (testing/appConfig.ts).
+jest.mock('./src/core/appConfig', () =>
+  jest
+    .requireActual<typeof import('./testing/appConfigModule')>('./testing/appConfigModule')
+    .appConfigModule(jest.requireActual('./src/core/appConfig')),
+);
 // The library's own stand-in for its native module.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

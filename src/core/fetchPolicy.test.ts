@@ -1,16 +1,5 @@
-import type * as FetchPolicy from './fetchPolicy';
-
-// The switch is read once from the build values, so each setting gets its own module instance.
-function loadPolicy(alwaysFetchWhenEmpty: boolean): typeof FetchPolicy {
-  let policy: typeof FetchPolicy | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/platform/buildConfig', () => ({
-      getBuildValues: () => ({ ALWAYS_FETCH_WHEN_EMPTY: String(alwaysFetchWhenEmpty) }),
-    }));
-    policy = jest.requireActual<typeof FetchPolicy>('./fetchPolicy');
-  });
-  return policy!;
-}
+import { withAppConfig } from '@testing/appConfig';
+import { DATA_REFRESH_INTERVAL_MS, shouldFetchData, shouldRefreshData } from './fetchPolicy';
 
 const NOW = new Date('2025-03-10T12:00:00+01:00').getTime();
 
@@ -23,8 +12,6 @@ afterEach(() => {
 });
 
 describe('shouldRefreshData', () => {
-  const { shouldRefreshData, DATA_REFRESH_INTERVAL_MS } = loadPolicy(false);
-
   it('counts data as stale only once more than five minutes have passed', () => {
     expect(DATA_REFRESH_INTERVAL_MS).toBe(300000);
     expect(shouldRefreshData(NOW - 300000)).toBe(false);
@@ -38,8 +25,6 @@ describe('shouldRefreshData', () => {
 });
 
 describe('shouldFetchData', () => {
-  const off = loadPolicy(false);
-  const on = loadPolicy(true);
   const fresh = NOW - 10000;
 
   it.each`
@@ -56,7 +41,9 @@ describe('shouldFetchData', () => {
     ${'a value without a length, fresh'} | ${{ a: 1 }}  | ${false} | ${false}      | ${fresh}        | ${false} | ${false}
   `('$case: $whenOff with the switch off, $whenOn with it on', (row) => {
     const args = [row.items, row.pending, row.didInvalidate, row.lastUpdated] as const;
-    expect(off.shouldFetchData(...args)).toBe(row.whenOff);
-    expect(on.shouldFetchData(...args)).toBe(row.whenOn);
+    withAppConfig({ ALWAYS_FETCH_WHEN_EMPTY: false });
+    expect(shouldFetchData(...args)).toBe(row.whenOff);
+    withAppConfig({ ALWAYS_FETCH_WHEN_EMPTY: true });
+    expect(shouldFetchData(...args)).toBe(row.whenOn);
   });
 });

@@ -9,18 +9,9 @@ import type * as Epoch from '@/core/session/epoch';
 import type * as Store from '@/core/store';
 import type * as StoreHelpers from '@testing/store';
 
-// The edition is read once from the build values, so each edition gets its own module instances.
-let mockEdition = 'sandbox';
-jest.mock('@/platform/buildConfig', () => {
-  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
-  const { parseEditionFile } =
-    jest.requireActual<typeof import('@/core/buildKeys')>('@/core/buildKeys');
-  const values = parseEditionFile(
-    readFileSync(join(__dirname, '../../../editions/sandbox.env'), 'utf8'),
-  );
-  return { getBuildValues: () => ({ ...values, ENV: mockEdition }) };
-});
+import { withAppConfig } from '@testing/appConfig';
+
+// Each edition gets its own module instances: the channels' state starts afresh.
 
 let sandbox: Sandbox;
 
@@ -31,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 function loadFor(edition: string) {
-  mockEdition = edition;
+  withAppConfig({ ENV: edition });
   let loaded:
     | {
         cwp: typeof Cwp;

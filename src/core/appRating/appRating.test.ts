@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { fetchCWPApi } from '@/core/api/cwp';
-import { AppConfig } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { modifyAddons } from '@/core/customer/actions';
 import { customerSlice } from '@/core/customer/reducer';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -33,19 +33,13 @@ import { selectAppRatingState } from './selectors';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
 jest.mock('@/core/customer/actions', () => ({ modifyAddons: jest.fn() }));
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
-
-const config = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof AppConfig)[K] };
 
 const DAY = 86400000;
 const START = new Date('2026-03-02T10:00:00+01:00').getTime();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  config.APP_RATING_ENABLED = true;
+  withAppConfig({ APP_RATING_ENABLED: true });
   jest.mocked(fetchCWPApi).mockResolvedValue(null);
   jest.mocked(modifyAddons).mockReturnValue(async () => undefined);
 });
@@ -150,7 +144,7 @@ describe('isAppRatingDue', () => {
   });
 
   it('does not hold in a build without the rating', () => {
-    config.APP_RATING_ENABLED = false;
+    withAppConfig({ APP_RATING_ENABLED: false });
     expect(isAppRatingDue(signedIn(eligibleStore().getState()))).toBe(false);
   });
 

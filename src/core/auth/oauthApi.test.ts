@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { fetchApi } from '@/core/api/common';
 import { setUpAppSandbox } from '@testing/sandbox';
-import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { getDeviceFields } from '@/core/deviceFields';
 import { DEVICE_ID, DEVICE_INFO } from '@/core/enums';
 import {
@@ -21,16 +21,6 @@ import {
   sendOTP,
 } from './oauthApi';
 
-// The switches are read at each call; a copy of the configuration lets a test flip them.
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
-
-type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
-const config = AppConfig as Config;
-const original = { ...config };
-
 const DIGEST_123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 const NOW = 1767225600000;
 const DEVICE = {
@@ -46,7 +36,6 @@ const CODE_REQUEST_FIELDS = ['scope', 'responseType', ...Object.keys(DEVICE)];
 const app = setUpAppSandbox();
 
 afterEach(() => {
-  Object.assign(config, original);
   jest.restoreAllMocks();
 });
 
@@ -65,7 +54,7 @@ describe('getScope', () => {
     ['sandbox', ['lpk_cwp', 'lpk_mobile']],
     [undefined, ['lpk_cwp', 'lpk_mobile']],
   ])('in the edition %p is %p', (edition, scope) => {
-    config.ENV = edition;
+    withAppConfig({ ENV: edition });
     expect(getScope()).toEqual(scope);
   });
 });
@@ -93,8 +82,7 @@ describe('login', () => {
   });
 
   it('sends the code as typed with USE_PLAIN_PASSWORD, and extra fields over the standard ones', async () => {
-    config.USE_PLAIN_PASSWORD = true;
-    config.ENV = 'quendra';
+    withAppConfig({ USE_PLAIN_PASSWORD: true, ENV: 'quendra' });
     await login('+48600100200', '123456', 'OTP', { method: 'PASSWORD', twoFactorCode: '77' }).catch(
       () => undefined,
     );
@@ -132,7 +120,7 @@ describe('login', () => {
 
   it('is refused by the stand-in when the code goes as typed in an edition that digests it', async () => {
     await sendOTP({ mobile: '600100200', mobileCountry: '+48' });
-    config.USE_PLAIN_PASSWORD = true;
+    withAppConfig({ USE_PLAIN_PASSWORD: true });
     await expect(
       login('+48600100200', app.sandbox.lastSmsCode('600100200') as string, 'OTP'),
     ).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
@@ -234,7 +222,7 @@ describe('the signed calls', () => {
       'scope',
     ]);
 
-    config.SIGNATURE_SEED = 'another-seed';
+    withAppConfig({ SIGNATURE_SEED: 'another-seed' });
     await expect(sendOTP({ mobile: '501234567', mobileCountry: '+48' })).rejects.toMatchObject({
       errorCode: 'NOT_AUTHORIZED',
     });
@@ -337,7 +325,7 @@ describe('what the stand-in refuses', () => {
     [
       'an authorization-code grant with another API token',
       () => {
-        config.API_TOKEN = 'another-token';
+        withAppConfig({ API_TOKEN: 'another-token' });
         return getToken('0123456789abcdef01234567');
       },
       'NOT_AUTHORIZED',
@@ -346,7 +334,7 @@ describe('what the stand-in refuses', () => {
     [
       'an anonymous grant signed with another seed',
       () => {
-        config.SIGNATURE_SEED = 'another-seed';
+        withAppConfig({ SIGNATURE_SEED: 'another-seed' });
         return getAnonymousToken();
       },
       'NOT_AUTHORIZED',

@@ -1,5 +1,5 @@
 import * as messaging from '@/platform/messaging';
-import { AppConfig } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { initialState as cachedInitialState } from '@/core/cached/reducer';
 import { selectOTPAuthCodeRequestDate } from '@/core/cached/selectors';
 import { clearRecordedReports, recordedLogs } from '@/platform/crashReporter';
@@ -30,12 +30,7 @@ import type { CustomerRecord } from './types';
 import * as widget from './widget';
 
 jest.mock('./api');
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
 
-const config = AppConfig as { -readonly [K in keyof typeof AppConfig]: (typeof AppConfig)[K] };
 const getRecord = jest.mocked(api.getBasicData);
 const modifyPassedFields = jest.mocked(api.modifyPassedFields);
 const realSetWidgetAppData = widget.setWidgetAppData;
@@ -73,9 +68,11 @@ function newStore() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  config.ALWAYS_FETCH_WHEN_EMPTY = false;
-  config.WITH_WIDGET = false;
-  config.WIDGET_APP_GROUP = undefined;
+  withAppConfig({
+    ALWAYS_FETCH_WHEN_EMPTY: false,
+    WITH_WIDGET: false,
+    WIDGET_APP_GROUP: undefined,
+  });
   getRecord.mockResolvedValue(ANNA);
   modifyPassedFields.mockResolvedValue(null);
   setWidgetAppData.mockResolvedValue(undefined);
@@ -150,7 +147,7 @@ describe('fetchCustomer under the fetch policy', () => {
   });
 
   it('with ALWAYS_FETCH_WHEN_EMPTY loads an empty record whatever its age, a stored one only when due', async () => {
-    config.ALWAYS_FETCH_WHEN_EMPTY = true;
+    withAppConfig({ ALWAYS_FETCH_WHEN_EMPTY: true });
     getRecord.mockResolvedValueOnce({});
     const { store } = newStore();
     await store.dispatch(fetchCustomer());
@@ -428,8 +425,7 @@ describe('the widget through the member record and the sign-out', () => {
   ])(
     'with %s a load writes the card and the account removal empties it',
     async (_case, withWidget, group, written) => {
-      config.WITH_WIDGET = withWidget;
-      config.WIDGET_APP_GROUP = group;
+      withAppConfig({ WITH_WIDGET: withWidget, WIDGET_APP_GROUP: group });
       const { store } = newStore();
       await store.dispatch(fetchCustomer());
       await store.dispatch(optOut());

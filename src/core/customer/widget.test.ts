@@ -1,21 +1,12 @@
 import { widgetBridge } from '@/platform/widget';
+import { withAppConfig } from '@testing/appConfig';
 import { clearWidgetAppData, setWidgetAppData } from './widget';
 
-const mockConfig: { WITH_WIDGET: boolean; WIDGET_APP_GROUP: string | undefined } = {
-  WITH_WIDGET: true,
-  WIDGET_APP_GROUP: 'group.club.varnel',
-};
-jest.mock('@/core/appConfig', () => ({
-  get AppConfig() {
-    return mockConfig;
-  },
-}));
+withAppConfig({ WITH_WIDGET: true, WIDGET_APP_GROUP: 'group.club.varnel' });
 
 const write = jest.spyOn(widgetBridge, 'write');
 
 beforeEach(() => {
-  mockConfig.WITH_WIDGET = true;
-  mockConfig.WIDGET_APP_GROUP = 'group.club.varnel';
   write.mockResolvedValue(undefined);
 });
 
@@ -33,8 +24,7 @@ describe('setWidgetAppData', () => {
     ['no group', true, undefined],
     ['an empty group', true, ''],
   ])('writes nothing with %s, not even at sign-out', async (_case, withWidget, group) => {
-    mockConfig.WITH_WIDGET = withWidget;
-    mockConfig.WIDGET_APP_GROUP = group;
+    withAppConfig({ WITH_WIDGET: withWidget, WIDGET_APP_GROUP: group });
     await setWidgetAppData({ customerCardNo: '123', barcodeType: 'code128' });
     clearWidgetAppData();
     await Promise.resolve();

@@ -13,7 +13,7 @@ import {
   type Sandbox,
 } from '@testing/sandbox';
 import { appReducer, initializeAppStore } from '@testing/store';
-import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { setDeviceFCMToken } from '@/core/cached/actions';
 import { fetchCustomer } from '@/core/customer/actions';
 import { setFirebaseKey } from '@/core/customer/api';
@@ -32,11 +32,6 @@ import {
 } from './actions';
 import { CLEAR_SESSION } from './actionTypes';
 
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
-
 // The member record and the push-token call belong to the member's module; here they only have to
 // answer when the sign-in asks.
 jest.mock('@/core/customer/actions', () => ({
@@ -44,10 +39,6 @@ jest.mock('@/core/customer/actions', () => ({
   fetchCustomer: jest.fn(),
 }));
 jest.mock('@/core/customer/api', () => ({ setFirebaseKey: jest.fn(() => Promise.resolve(null)) }));
-
-type Config = { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
-const config = AppConfig as Config;
-const original = { ...config };
 
 const WRITE = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' } as const;
 const READ = { keychainAccessible: 'alwaysThisDeviceOnly' } as const;
@@ -84,7 +75,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Object.assign(config, original);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -305,7 +295,7 @@ describe('clearSession without the anonymous pair', () => {
 
 describe('clearSession with the anonymous pair', () => {
   beforeEach(() => {
-    config.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION = true;
+    withAppConfig({ FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: true });
   });
 
   it('stores an anonymous pair; a second sign-out meanwhile changes nothing', async () => {
@@ -368,9 +358,11 @@ describe('clearSession and the home-screen widget', () => {
     ['deleted', false],
     ['replaced by an anonymous pair', true],
   ])('empties the card number when the tokens are %s', async (_name, anonymous) => {
-    config.WITH_WIDGET = true;
-    config.WIDGET_APP_GROUP = 'group.club.varnel.sandbox';
-    config.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION = anonymous;
+    withAppConfig({
+      WITH_WIDGET: true,
+      WIDGET_APP_GROUP: 'group.club.varnel.sandbox',
+      FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: anonymous,
+    });
     const write = jest.spyOn(widgetBridge, 'write');
     await signedInPair();
     // A second sign-out while the first runs still empties the widget before it returns.

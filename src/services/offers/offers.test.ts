@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { fetchCWPApi } from '@/core/api/cwp';
 import { ALL_OFFER_KINDS } from '@/core/enums';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
@@ -35,13 +35,8 @@ import {
 import type { OfferRecord } from './types';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
 
 const fetchMock = jest.mocked(fetchCWPApi);
-const buildConfig = AppConfig as { LEGACY_OFFERS: boolean };
 
 const newStore = () => createAppStore(appReducer);
 
@@ -75,7 +70,7 @@ const OFFERS: OfferRecord[] = [
 const ids = (offers: readonly OfferRecord[] | undefined) => offers?.map((offer) => offer.id);
 
 beforeEach(() => {
-  buildConfig.LEGACY_OFFERS = false;
+  withAppConfig({ LEGACY_OFFERS: false });
   fetchMock.mockResolvedValue([]);
 });
 
@@ -87,7 +82,7 @@ describe('fetchOffers', () => {
     ['an empty kind', { kind: '' }, false, { kind: [...ALL_OFFER_KINDS] }],
     ['other filters', { public: true }, false, { public: true, kind: [...ALL_OFFER_KINDS] }],
   ])('with %s posts the kinds it needs', async (_case, filters, legacy, body) => {
-    buildConfig.LEGACY_OFFERS = legacy;
+    withAppConfig({ LEGACY_OFFERS: legacy });
     await newStore().dispatch(fetchOffers(filters));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith('/offer/find', body);

@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { AppConfig } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import {
   calculateDistance,
@@ -20,17 +20,7 @@ import {
 } from './placeUtils';
 import type { PlaceRecord } from './types';
 
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
-
-const config = AppConfig as { REVERSED_COORDS: boolean };
-
 beforeAll(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));
-afterEach(() => {
-  config.REVERSED_COORDS = false;
-});
 
 function named(name?: string | null): PlaceRecord {
   return { id: name ?? 'none', name };
@@ -126,7 +116,7 @@ describe('coordinates', () => {
     const place = at('p', '52.1', '21.3');
     expect([getLatitude(place), getLongitude(place)]).toEqual([52.1, 21.3]);
 
-    config.REVERSED_COORDS = true;
+    withAppConfig({ REVERSED_COORDS: true });
     expect([getLatitude(place), getLongitude(place)]).toEqual([21.3, 52.1]);
   });
 

@@ -1,5 +1,5 @@
 import { fetchCWPApi } from '@/core/api/cwp';
-import { AppConfig } from '@/core/appConfig';
+import { withAppConfig } from '@testing/appConfig';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { CLEAR_PENDING_AND_ERROR, CLEAR_SESSION } from '@/core/session/actionTypes';
 import { createAppStore } from '@/core/store';
@@ -18,13 +18,8 @@ import type { PlaceRecord } from './types';
 import { setUpFakeWebLocation } from '@testing/location';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
 
 const api = fetchCWPApi as jest.MockedFunction<typeof fetchCWPApi>;
-const config = AppConfig as { WITH_DISTANCE_TO_PLACES: boolean };
 
 function shop(id: string, name: string, coordY: string, coordX: string): PlaceRecord {
   return { id, name, address: { city: name, coordY, coordX } };
@@ -57,7 +52,7 @@ beforeAll(() => setupI18n({ pl: PL_TRANSLATIONS }, 'pl'));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-  config.WITH_DISTANCE_TO_PLACES = true;
+  withAppConfig({ WITH_DISTANCE_TO_PLACES: true });
   api.mockResolvedValue({ places: REPLY });
   store = createAppStore(appReducer);
 });
@@ -69,7 +64,7 @@ afterEach(() => {
 
 describe('fetchPlaces', () => {
   it('with distances off: no permission, location untouched, every shop, Polish order', async () => {
-    config.WITH_DISTANCE_TO_PLACES = false;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: false });
 
     await expect(store.dispatch(fetchPlaces())).resolves.toBeUndefined();
 
@@ -112,7 +107,7 @@ describe('fetchPlaces', () => {
   });
 
   it('passes over list entries that are not shops', async () => {
-    config.WITH_DISTANCE_TO_PLACES = false;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: false });
     api.mockResolvedValue({ places: [null, LODZ, 'x', KRAKOW] });
 
     await store.dispatch(fetchPlaces());
@@ -193,10 +188,10 @@ describe('fetchPlaces', () => {
       { msg: 'denied by policy' },
     ],
   ])('%s fails the load and keeps the previous list', async (_, arrange, failure) => {
-    config.WITH_DISTANCE_TO_PLACES = false;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: false });
     await store.dispatch(fetchPlaces());
     const { list, lastUpdated } = selectPlacesState(store.getState());
-    config.WITH_DISTANCE_TO_PLACES = true;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: true });
     arrange();
 
     await expect(store.dispatch(refreshPlaces())).rejects.toEqual(failure);
@@ -268,7 +263,7 @@ describe('a re-sort against a fetch', () => {
 
 describe('the places slice and its selectors', () => {
   it('outlives sign-out; the launch clears a pending flag left behind', async () => {
-    config.WITH_DISTANCE_TO_PLACES = false;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: false });
     await store.dispatch(fetchPlaces());
     store.dispatch({ type: 'places/UPDATE_PLACES_PENDING' });
 
@@ -282,7 +277,7 @@ describe('the places slice and its selectors', () => {
   });
 
   it('keeps one entry: the same stored list gives the very same result', async () => {
-    config.WITH_DISTANCE_TO_PLACES = false;
+    withAppConfig({ WITH_DISTANCE_TO_PLACES: false });
     const delivery = { ...KRAKOW, id: 'krk-off', disabledDeliveryOnSite: true };
     api.mockResolvedValue({ places: [...REPLY, delivery] });
     await store.dispatch(fetchPlaces());
