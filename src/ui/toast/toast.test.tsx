@@ -2,23 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppConfig, type AppConfigRecord } from '@/core/appConfig';
 import { normalize } from '@/core/format/normalize';
 import { lightTheme } from '@/ui/theme';
+import { withAppConfig } from '@testing/appConfig';
 import { renderWithProviders } from '@testing/render';
 
 import { displayErrorToast, displayInfoToast, displaySuccessToast, ToastHost } from '.';
 
-jest.mock('@/core/appConfig', () => {
-  const actual = jest.requireActual<typeof import('@/core/appConfig')>('@/core/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig } };
-});
-const config = AppConfig as { -readonly [K in keyof AppConfigRecord]: AppConfigRecord[K] };
-const sandboxEnv = config.ENV;
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  config.ENV = sandboxEnv;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -62,7 +54,7 @@ describe('toast requests', () => {
     ['the sandbox edition', 'sandbox', { position: 'bottom', topOffset: undefined }],
     ['the quendra edition', 'quendra', { position: 'top', topOffset: normalize(120) }],
   ])('in %s stand where the edition puts them', (_case, env, placement) => {
-    config.ENV = env;
+    withAppConfig({ ENV: env });
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     displayErrorToast({ body: 'Błąd', position: 'bottom' });
     jest.advanceTimersByTime(500);
