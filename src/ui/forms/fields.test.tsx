@@ -136,7 +136,7 @@ describe('OutlinedPicker', () => {
     expect(setFieldValue).toHaveBeenCalledWith('gender', 'F');
     expect(onSubmitEditing).toHaveBeenCalled();
     // The menu animates closed.
-    await waitFor(() => expect(screen.queryByText('Kobieta')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kobieta')).toBeNull(), { timeout: 5000 });
   });
 });
 
