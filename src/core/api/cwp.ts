@@ -12,7 +12,8 @@ import {
   type RequestBody,
   type RequestHeaders,
 } from './common';
-import { connectionError, errorCodeOf, isRecord, type ApiError } from './errors';
+import { isRecord } from '@/core/format/isRecord';
+import { connectionError, errorCodeOf, isSignedOutError, type ApiError } from './errors';
 
 /** The customer channel, under the configured base address. */
 export const CWP_PATH = '/api/cwp';
@@ -220,6 +221,8 @@ async function checkEnvelope<T>(body: unknown): Promise<T> {
 }
 
 function onRequestError(failure: unknown): never {
+  // The request waited for a refresh of a session that is over: nothing failed to be logged.
+  if (isSignedOutError(failure)) throw failure;
   throw (
     logRequestFailure(failure, 'onRequestError-data') ??
     ({ ...connectionError(), isConnectionError: true } as ApiError)

@@ -1,4 +1,5 @@
 import { ERROR_CODE } from '@/core/enums';
+import { isRecord } from '@/core/format/isRecord';
 import { t } from '@/core/i18n';
 
 /** The body of every backend reply: errorCode "0" on success, otherwise the failure's code. */
@@ -21,10 +22,6 @@ export interface ApiError {
   response?: unknown;
   isConnectionError?: boolean;
   [field: string]: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The errorCode of a reply's body; nothing when the body is not a record. */
@@ -58,6 +55,18 @@ export function expiredRefreshError(msg: unknown): ApiError {
 /** No usable reply came: network failure, time-out, or an error status without an errorCode. */
 export function connectionError(): ApiError {
   return { msg: t('connectionError') };
+}
+
+/**
+ * A token grant that ended after the session it was asked for: its pair is dropped, and the
+ * requests that waited for it fail with this, neither logged nor counted as a failed request.
+ */
+export function signedOutError(): ApiError {
+  return { msg: null, signedOut: true };
+}
+
+export function isSignedOutError(failure: unknown): boolean {
+  return isRecord(failure) && failure.signedOut === true;
 }
 
 /** The tokens of a sign-in could not be kept on the device, so the sign-in did not happen. */

@@ -16,11 +16,12 @@ import {
   deleteTokens,
   getFromSecureStore,
   getOauthToken,
-  onRequestTokenSuccess,
+  storeGrantForSession,
   tokensOf,
   writeTokens,
   type ReceivedTokens,
 } from './tokens';
+import { markSession, notePairChange } from './epoch';
 import { clearSession } from './signOut';
 
 export { clearSession } from './signOut';
@@ -47,6 +48,8 @@ export function afterLogin({
 }: Partial<oauthApi.OauthCodeResponse>): AppThunk<Promise<CustomerRecord | undefined>> {
   return async (dispatch) => {
     const reply = await oauthApi.getToken(oauthCode as string);
+    // From here a grant asked for before this sign-in must not replace the member's pair.
+    notePairChange();
     // A member shown as signed in without stored tokens would be signed out by the first call.
     if (!(await writeTokens(tokensOf(reply), 'onRequestTokenSuccess'))) {
       await deleteTokens('afterLogin-deleteItemAsync');
@@ -91,15 +94,19 @@ export const loginWithGoogle = socialLogin(oauthApi.loginWithGoogle);
 
 /** The refresh grant with the stored refresh token; the new pair is stored and returned. */
 export async function refreshToken(): Promise<ReceivedTokens> {
+  const session = markSession();
   const token = await getFromSecureStore(REFRESH_TOKEN_KEY);
   // Nothing to refresh with: rejected with no reason, and nothing sent.
   if (!token) return Promise.reject(undefined);
-  return onRequestTokenSuccess(await oauthApi.refresh(token));
+  return storeGrantForSession(session, await oauthApi.refresh(token));
 }
 
 /** An anonymous pair for a client with nobody signed in, stored like any other pair. */
 export function getAnonymousToken(): AppThunk<Promise<ReceivedTokens>> {
-  return async () => onRequestTokenSuccess(await oauthApi.getAnonymousToken());
+  return async () => {
+    const session = markSession();
+    return storeGrantForSession(session, await oauthApi.getAnonymousToken());
+  };
 }
 
 /** Ends the login at the backend, then clears it here whatever the backend answered. */

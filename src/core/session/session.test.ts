@@ -6,13 +6,16 @@ import { secureStore } from '@/platform/secureStore';
 import { widgetBridge } from '@/platform/widget';
 import {
   recordedInfoTexts as infoTexts,
+  refreshGrantsReceived,
   resetAppSandbox,
   signInAt,
   startAppSandbox,
   storedToken,
+  waitUntil,
   type Sandbox,
 } from '@testing/sandbox';
 import { appReducer, initializeAppStore } from '@testing/store';
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
 import { withAppConfig } from '@testing/appConfig';
 import { setDeviceFCMToken } from '@/core/cached/actions';
 import { fetchCustomer } from '@/core/customer/actions';
@@ -396,5 +399,84 @@ describe('revoke', () => {
       return error;
     });
     expect(failure).toEqual({ errorCode: 'OTHER_ERROR', msg: 'Błąd', response: null });
+  });
+});
+
+describe('a token grant that ends after the session it was asked for', () => {
+  const TOKEN = '/api/oauth/token';
+  const FIND = '/api/cwp/coupon/find';
+  const memberOf = (token: string | null) => sandbox.state.tokens.checkAccess(token);
+
+  it.each`
+    case                                                                | anonymous | nextMember
+    ${'the member signs out'}                                           | ${false}  | ${undefined}
+    ${'the member signs out and another signs in'}                      | ${false}  | ${'m-1002'}
+    ${'the member signs out to an anonymous pair'}                      | ${true}   | ${undefined}
+    ${'the member signs out to an anonymous pair and another signs in'} | ${true}   | ${'m-1002'}
+  `('stores nothing of a refresh when $case meanwhile', async ({ anonymous, nextMember }) => {
+    withAppConfig({ FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: anonymous });
+    const old = await signedInPair();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    // The refresh grant is held at the backend while the session changes.
+    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    const request = fetchCWPApi('/coupon/find');
+    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await store.dispatch(clearSession());
+    const next = nextMember ? await signInAt(sandbox, nextMember) : undefined;
+    const pairAfterChange = [await stored('accessToken'), await stored('refreshToken')];
+    clearRecordedReports();
+
+    const outcome = await request.catch((failure: unknown) => failure);
+    expect(outcome).toEqual(expect.objectContaining({ signedOut: true }));
+    // The request was not repeated with the dropped token, nor logged as a failed request.
+    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    expect(infoTexts()).toEqual([]);
+    expect([await stored('accessToken'), await stored('refreshToken')]).toEqual(pairAfterChange);
+    const holder = memberOf(await stored('accessToken'));
+    if (next) expect(holder).toEqual({ ok: true, memberId: nextMember });
+    else if (anonymous) expect(holder).toEqual({ ok: true, memberId: null });
+    else expect(await stored('accessToken')).toBeNull();
+    expect(isLogged()).toBe(false);
+  });
+
+  it('lets the next request of the new session refresh its own pair', async () => {
+    const old = await signedInPair();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    const request = fetchCWPApi('/coupon/find');
+    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await store.dispatch(clearSession());
+    const next = await signInAt(sandbox, 'm-1002');
+    await request.catch(() => undefined);
+    sandbox.state.tokens.expireAccess(next.accessToken);
+    await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
+    expect(memberOf(await stored('accessToken'))).toEqual({ ok: true, memberId: 'm-1002' });
+  });
+
+  it('stores no anonymous pair over the pair of a member who signed in meanwhile', async () => {
+    const code = await codeFor();
+    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    const anonymousFetch = fetchAnonymousTokenWhenNoTokenIsPresent();
+    await waitUntil(() => sandbox.receivedOn(TOKEN).length === 1);
+    await store.dispatch(login('+48600100200', code, 'OTP'));
+    const member = await stored('accessToken');
+    await anonymousFetch;
+    expect(await stored('accessToken')).toBe(member);
+    expect(memberOf(member)).toEqual({ ok: true, memberId: 'm-1001' });
+    expect(isLogged()).toBe(true);
+  });
+
+  it('stores nothing of a refresh run by the sign-in channel when the member signs out meanwhile', async () => {
+    await signedInPair();
+    sandbox.inject({ kind: 'envelope', path: '/api/oauth/sendOTP', errorCode: 'TOKEN_EXPIRED' });
+    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    const sending = store.dispatch(sendOTP(MEMBER));
+    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await store.dispatch(clearSession());
+    await expect(sending).rejects.toEqual(expect.objectContaining({ signedOut: true }));
+    expect(await stored('accessToken')).toBeNull();
+    expect(await stored('refreshToken')).toBeNull();
+    // Not sent again once the session it was asked in is over.
+    expect(otpRequests()).toBe(1);
   });
 });

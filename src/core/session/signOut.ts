@@ -5,6 +5,7 @@ import { logCrashlyticsError } from '@/core/crashlog';
 import { clearWidgetAppData } from '@/core/customer/widget';
 import type { AppThunk } from '@/core/store/types';
 import { CLEAR_SESSION } from './actionTypes';
+import { whileSigningOut } from './epoch';
 import { deleteTokens, tokensOf, writeTokens } from './tokens';
 
 // The sign-out, apart from the sign-in so that modules the sign-in uses can sign a member out.
@@ -37,15 +38,19 @@ export function clearSession(): AppThunk<Promise<void>> {
       // The widget keeps showing the card until its next write.
     }
     if (!AppConfig.FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION) {
-      await deleteTokens('clearSession-deleteItemAsync');
-      dispatch({ type: CLEAR_SESSION });
+      await whileSigningOut(async () => {
+        await deleteTokens('clearSession-deleteItemAsync');
+        dispatch({ type: CLEAR_SESSION });
+      });
       return;
     }
     if (clearSessionInProgress) return;
     clearSessionInProgress = true;
     try {
-      if (!(await switchToAnonymousPair())) await deleteTokens('clearSession-deleteItemAsync');
-      dispatch({ type: CLEAR_SESSION });
+      await whileSigningOut(async () => {
+        if (!(await switchToAnonymousPair())) await deleteTokens('clearSession-deleteItemAsync');
+        dispatch({ type: CLEAR_SESSION });
+      });
     } finally {
       clearSessionInProgress = false;
     }

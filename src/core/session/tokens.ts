@@ -1,7 +1,9 @@
 import { secureStore, type SecureStoreOptions } from '@/platform/secureStore';
-import { failureMessage, isRecord } from '@/core/api/errors';
+import { failureMessage, signedOutError } from '@/core/api/errors';
+import { isRecord } from '@/core/format/isRecord';
 import type { TokenPair } from '@/core/auth/oauthApi';
 import { logCrashlyticsError } from '@/core/crashlog';
+import { isSessionCurrent, type SessionMark } from './epoch';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
@@ -95,4 +97,17 @@ export async function onRequestTokenSuccess(envelope: unknown): Promise<Received
   const pair = tokensOf(envelope);
   await writeTokens(pair, 'onRequestTokenSuccess');
   return pair;
+}
+
+/**
+ * Stores the pair of a refresh or anonymous grant asked for in the session marked. When that session
+ * is over (a sign-out has begun or ended, or a sign-in stored its pair since), the pair belongs to
+ * nobody now signed in: it is dropped and the grant fails as signed out.
+ */
+export async function storeGrantForSession(
+  session: SessionMark,
+  envelope: unknown,
+): Promise<ReceivedTokens> {
+  if (!isSessionCurrent(session)) throw signedOutError();
+  return onRequestTokenSuccess(envelope);
 }
