@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-secure-store',
       'expo-image',
       'expo-splash-screen',
+      'expo-video',
       [
         'expo-location',
         {
