@@ -12,6 +12,7 @@ jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/lo
 jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging.ts'));
 jest.mock('./src/platform/storeUpdate', () => jest.requireActual('./src/platform/storeUpdate.ts'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache.ts'));
+jest.mock('./src/platform/brightness', () => jest.requireActual('./src/platform/brightness.ts'));
 jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/crashReporter.ts'),
 );
@@ -33,3 +34,29 @@ jest.mock('./src/core/appConfig', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The preset has no stand-in for the video player's native object: one that records what the app
+// asks of it (tests read `players` from this module to check play, pause and release).
+jest.mock('expo-video/build/NativeVideoModule', () => {
+  const players: unknown[] = [];
+  class VideoPlayer {
+    muted = false;
+    loop = false;
+    playing = false;
+    released = false;
+    source: unknown;
+    constructor(source: unknown) {
+      this.source = source;
+      players.push(this);
+    }
+    play = jest.fn(() => void (this.playing = true));
+    pause = jest.fn(() => void (this.playing = false));
+    release = jest.fn(() => void ((this.playing = false), (this.released = true)));
+    replace() {}
+    replaceAsync() {}
+  }
+  return {
+    __esModule: true,
+    players,
+    default: { VideoPlayer, isPictureInPictureSupported: () => false },
+  };
+});
