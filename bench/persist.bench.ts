@@ -1,11 +1,16 @@
-import { persistStore, REHYDRATE } from '../src/core/persist';
-import { createAppStore } from '../src/core/store';
-import { createRecordingStorage, startStore, whenBootstrapped } from '@testing/store';
-import { appReducer, persistConfig } from '../src/services/rootState';
+import { persistStore, REHYDRATE } from '@/core/persist';
+import { createAppStore } from '@/core/store';
+import {
+  appReducer,
+  createRecordingStorage,
+  persistConfig,
+  startStore,
+  whenBootstrapped,
+} from '@testing/store';
 import { activateOneCoupon, LARGE_TREE, makeLargeTree } from './fixtures';
-import { medianTime, reportFigure } from './report';
+import { medianRatio, reportFigure } from './report';
 
-const REPEAT = 15;
+const ROUNDS = 41;
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** What a member's phone holds after the large tree has been stored once. */
@@ -23,23 +28,27 @@ describe('persisted state tree', () => {
     const { storage } = await storedLargeTree();
     const texts = Object.fromEntries(storage.data);
 
-    const parse = await medianTime({
-      repeat: REPEAT,
-      prepare: () => Object.values(texts),
-      run: (stored) => {
-        for (const text of stored) JSON.parse(text);
-      },
-    });
     let last = createAppStore(appReducer);
-    const restore = await medianTime({
-      repeat: REPEAT,
-      prepare: async () => {
-        await nextTurn();
-        return createRecordingStorage(texts);
+    const { ratio } = await medianRatio({
+      rounds: ROUNDS,
+      measured: {
+        prepare: async () => {
+          await nextTurn();
+          return createRecordingStorage(texts);
+        },
+        run: async (phone) => {
+          last = createAppStore(appReducer);
+          await whenBootstrapped(persistStore(last, { ...persistConfig, storage: phone }));
+        },
       },
-      run: async (phone) => {
-        last = createAppStore(appReducer);
-        await whenBootstrapped(persistStore(last, { ...persistConfig, storage: phone }));
+      baseline: {
+        prepare: async () => {
+          await nextTurn();
+          return Object.values(texts);
+        },
+        run: (stored) => {
+          for (const text of stored) JSON.parse(text);
+        },
       },
     });
 
@@ -48,7 +57,7 @@ describe('persisted state tree', () => {
     expect(restored.data.transactions).toMatchObject({ list: { length: LARGE_TREE.receipts } });
     expect(restored.data.places).toMatchObject({ list: { length: LARGE_TREE.shops } });
     expect(restored.data.offers).toMatchObject({ list: { length: LARGE_TREE.offers } });
-    reportFigure({ name: 'persist-restore-vs-parse', value: restore / parse, goal: 1.5 });
+    reportFigure({ name: 'persist-restore-vs-parse', value: ratio, goal: 1.5 });
   });
 
   it('write: bytes stored after one coupon activation, against the coupons slice alone', async () => {

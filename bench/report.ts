@@ -29,25 +29,50 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/**
- * Median duration in milliseconds of `run`, after `warmup` unmeasured runs. `prepare` runs before
- * each run, outside the measured time, and hands the run its input.
- */
-export async function medianTime<T>(options: {
-  repeat: number;
-  warmup?: number;
+/** One side of a timed pair: `prepare` runs outside the measured time and hands `run` its input. */
+export interface Timed<T> {
   prepare: () => T | Promise<T>;
   run: (input: T) => unknown;
-}): Promise<number> {
-  const { repeat, warmup = 2, prepare, run } = options;
-  const times: number[] = [];
-  for (let i = 0; i < warmup + repeat; i += 1) {
-    const input = await prepare();
-    // The test environment's performance.now counts whole milliseconds; hrtime does not.
-    const started = process.hrtime.bigint();
-    await run(input);
-    const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
-    if (i >= warmup) times.push(elapsed);
+}
+
+async function timeOnce<T>({ prepare, run }: Timed<T>): Promise<number> {
+  const input = await prepare();
+  // The test environment's performance.now counts whole milliseconds; hrtime does not.
+  const started = process.hrtime.bigint();
+  await run(input);
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+export interface Ratio {
+  /** Median of the measured side over median of the baseline. */
+  ratio: number;
+  /** Medians in milliseconds. */
+  measured: number;
+  baseline: number;
+}
+
+/**
+ * How many times slower `measured` is than `baseline`. The two run in alternating rounds, each
+ * round in the other order than the last, so that a slow spell of the machine (a collection, a
+ * busy core) falls on both alike; the ratio is of the medians over all rounds, so one odd round
+ * moves it little. Every ratio figure is measured with this.
+ */
+export async function medianRatio<M, B>(options: {
+  rounds: number;
+  warmup?: number;
+  measured: Timed<M>;
+  baseline: Timed<B>;
+}): Promise<Ratio> {
+  const { rounds, warmup = 2, measured, baseline } = options;
+  const times = { measured: [] as number[], baseline: [] as number[] };
+  for (let i = 0; i < warmup + rounds; i += 1) {
+    const measuredFirst = i % 2 === 0;
+    const first = measuredFirst ? await timeOnce(measured) : await timeOnce(baseline);
+    const second = measuredFirst ? await timeOnce(baseline) : await timeOnce(measured);
+    if (i < warmup) continue;
+    times.measured.push(measuredFirst ? first : second);
+    times.baseline.push(measuredFirst ? second : first);
   }
-  return median(times);
+  const medians = { measured: median(times.measured), baseline: median(times.baseline) };
+  return { ratio: medians.measured / medians.baseline, ...medians };
 }

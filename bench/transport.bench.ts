@@ -9,7 +9,7 @@ import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from '../src/core/api/common';
 import { buildRequestContext, fetchCWPApi } from '../src/core/api/cwp';
 import { refreshGrantsReceived, signInAt, startAppSandbox } from '@testing/sandbox';
 import { initializeAppStore } from '@testing/store';
-import { medianTime, reportFigure } from './report';
+import { medianRatio, reportFigure } from './report';
 
 const SEQUENTIAL = 1000;
 const STORM = 200;
@@ -56,48 +56,49 @@ function barePost(n: number, token: string) {
 describe('customer-channel transport', () => {
   it('overhead: 1000 sequential requests through fetchCWPApi against bare axios posts', async () => {
     const token = await signIn();
-    const plain = await medianTime({
-      repeat: 3,
+    const { ratio } = await medianRatio({
+      rounds: 9,
       warmup: 1,
-      prepare: () => undefined,
-      run: async () => {
-        for (let n = 0; n < SEQUENTIAL; n += 1) await barePost(n, token);
+      measured: {
+        prepare: () => undefined,
+        run: async () => {
+          for (let n = 0; n < SEQUENTIAL; n += 1) await fetchCWPApi(ECHO, { n });
+        },
+      },
+      baseline: {
+        prepare: () => undefined,
+        run: async () => {
+          for (let n = 0; n < SEQUENTIAL; n += 1) await barePost(n, token);
+        },
       },
     });
-    const channel = await medianTime({
-      repeat: 3,
-      warmup: 1,
-      prepare: () => undefined,
-      run: async () => {
-        for (let n = 0; n < SEQUENTIAL; n += 1) await fetchCWPApi(ECHO, { n });
-      },
-    });
-    reportFigure({ name: 'cwp-1000-sequential-vs-bare-axios', value: channel / plain, goal: 1.3 });
+    reportFigure({ name: 'cwp-1000-sequential-vs-bare-axios', value: ratio, goal: 1.3 });
   });
 
   it('refresh storm: 200 requests in flight answered TOKEN_EXPIRED', async () => {
     let roundsOffOneGrant = 0;
     let wrong = 0;
-    const plain = await medianTime({
-      repeat: 5,
-      prepare: async () => {
-        sandbox.reset();
-        return signIn();
+    const { ratio } = await medianRatio({
+      rounds: 15,
+      measured: {
+        prepare: async () => {
+          sandbox.reset();
+          sandbox.state.tokens.expireAccess(await signIn());
+        },
+        run: async () => {
+          const replies = await Promise.all(
+            Array.from({ length: STORM }, (_, n) => fetchCWPApi<{ n: number }>(ECHO, { n })),
+          );
+          wrong = Math.max(wrong, replies.filter((reply, n) => reply?.n !== n).length);
+          if (refreshGrantsReceived(sandbox) !== 1) roundsOffOneGrant += 1;
+        },
       },
-      run: (token) => Promise.all(Array.from({ length: STORM }, (_, n) => barePost(n, token))),
-    });
-    const storm = await medianTime({
-      repeat: 5,
-      prepare: async () => {
-        sandbox.reset();
-        sandbox.state.tokens.expireAccess(await signIn());
-      },
-      run: async () => {
-        const replies = await Promise.all(
-          Array.from({ length: STORM }, (_, n) => fetchCWPApi<{ n: number }>(ECHO, { n })),
-        );
-        wrong = Math.max(wrong, replies.filter((reply, n) => reply?.n !== n).length);
-        if (refreshGrantsReceived(sandbox) !== 1) roundsOffOneGrant += 1;
+      baseline: {
+        prepare: async () => {
+          sandbox.reset();
+          return signIn();
+        },
+        run: (token) => Promise.all(Array.from({ length: STORM }, (_, n) => barePost(n, token))),
       },
     });
     // Every storm must send exactly one refresh grant and hand every caller its own payload.
@@ -108,6 +109,6 @@ describe('customer-channel transport', () => {
       digits: 0,
     });
     reportFigure({ name: 'cwp-refresh-storm-wrong-payloads', value: wrong, goal: 0, digits: 0 });
-    reportFigure({ name: 'cwp-refresh-storm-200-vs-bare-axios', value: storm / plain, goal: 2.5 });
+    reportFigure({ name: 'cwp-refresh-storm-200-vs-bare-axios', value: ratio, goal: 2.5 });
   });
 });
