@@ -1,0 +1,1 @@
+export { AppRatingModal, type AppRatingModalProps, type RatingStep } from './AppRatingModal';
