@@ -1,0 +1,2 @@
+export { Coupon, type CouponProps } from './Coupon';
+export { parseCouponName, type CouponNamePart } from './parseCouponName';

@@ -1,0 +1,1 @@
+export { Offer, type OfferProps } from './Offer';

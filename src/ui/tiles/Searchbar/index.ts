@@ -1,0 +1,1 @@
+export { Searchbar, type SearchbarProps } from './Searchbar';

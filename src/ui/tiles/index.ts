@@ -1,0 +1,4 @@
+export { Coupon, parseCouponName, type CouponNamePart, type CouponProps } from './Coupon';
+export { Offer, type OfferProps } from './Offer';
+export { Searchbar, type SearchbarProps } from './Searchbar';
+export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
