@@ -38,9 +38,9 @@ const { version } = JSON.parse(readFileSync(join(__dirname, 'package.json'), 'ut
   version: string;
 };
 
-// Android 11+ answers "cannot open" for address kinds the manifest does not declare (Expo
-// declares web addresses itself).
-const OPENED_SCHEMES = ['mailto', 'tel'];
+// Android 11+ answers "cannot open" for address kinds the manifest does not declare: mail, phone,
+// the store app (the forced update asks for it) and web pages.
+const OPENED_SCHEMES = ['mailto', 'tel', 'market', 'https'];
 
 const withOpenedSchemeQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {

@@ -5,14 +5,18 @@ import { logCrashlyticsError } from './crashlog';
 import { getOsFamily } from './enums';
 
 // Addresses reach the opener from push messages and backend HTML, so only the kinds the app
-// itself opens pass: web pages, mail, phone and the App Store page of the rating link.
+// itself opens pass: web pages, mail, phone and the app's pages in the two stores.
 export const OPENABLE_URL_SCHEMES: readonly string[] = Object.freeze([
   'http',
   'https',
   'mailto',
   'tel',
   'itms-apps',
+  'market',
 ]);
+
+/** The App Store's host, in its app and web addresses alike. */
+export const APP_STORE_HOST = 'apps.apple.com';
 
 const SCHEME = /^([a-z][a-z0-9+.-]{0,31}):/i;
 
@@ -36,16 +40,24 @@ function open(url: string): Promise<unknown> {
   return Linking.openURL(url);
 }
 
-async function openChecked(url: string, fallbackUrl?: string | null): Promise<void> {
+/**
+ * Opens the address when the system can, else the fallback (without asking). Resolves false when
+ * neither was handed over; rejects when the opening itself fails.
+ */
+export async function openChecked(url: string, fallbackUrl?: string | null): Promise<boolean> {
   const allowed = isOpenableUrl(url);
   if (!allowed) refuse(url);
   if (allowed && (await Linking.canOpenURL(url))) {
     await open(url);
-    return;
+    return true;
   }
-  if (!fallbackUrl) return;
-  if (isOpenableUrl(fallbackUrl)) await open(fallbackUrl);
-  else refuse(fallbackUrl);
+  if (!fallbackUrl) return false;
+  if (!isOpenableUrl(fallbackUrl)) {
+    refuse(fallbackUrl);
+    return false;
+  }
+  await open(fallbackUrl);
+  return true;
 }
 
 /**
@@ -61,7 +73,7 @@ export function openUrl(url?: string | null, fallbackUrl?: string | null): void 
 export function getStorePageUrl(): string {
   if (getOsFamily() === 'ios') {
     const id = AppConfig.APPLE_APP_ID;
-    return id ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(id)}` : '';
+    return id ? `itms-apps://${APP_STORE_HOST}/app/id${encodeURIComponent(id)}` : '';
   }
   const name = AppConfig.ANDROID_PACKAGE_NAME;
   return name ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(name)}` : '';

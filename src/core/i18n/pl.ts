@@ -64,6 +64,8 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   appUpdateRequired:
     'Do poprawnego działania aplikacji i doświadczenia wszystkich korzyści wynikających z udziału w programie wymagana jest aktualizacja.',
   update: 'Aktualizuj',
+  appUpdateStoreUnavailable:
+    'Nie udało się otworzyć sklepu z aplikacjami. Zaktualizuj aplikację bezpośrednio w sklepie.',
   errorBoundaryText:
     'Ups... Coś poszło nie tak. Uruchom ponownie aplikację. Jeśli problem nadal będzie wystepował skontaktuj się z działem obsługi programu.',
   'log-in': 'Zaloguj się',
