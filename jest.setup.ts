@@ -10,6 +10,9 @@ jest.mock('./src/platform/walletPass', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget.ts'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.ts'));
 jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging.ts'));
+jest.mock('./src/platform/notificationPermission', () =>
+  jest.requireActual('./src/platform/notificationPermission.ts'),
+);
 jest.mock('./src/platform/storeUpdate', () => jest.requireActual('./src/platform/storeUpdate.ts'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache.ts'));
 jest.mock('./src/platform/brightness', () => jest.requireActual('./src/platform/brightness.ts'));

@@ -1,0 +1,5 @@
+import { requestMessagingPermission } from './messaging';
+
+export function requestNotificationPermission(): Promise<boolean> {
+  return requestMessagingPermission();
+}
