@@ -173,6 +173,19 @@ describe('the shared token refresh', () => {
     expect(tokensSentTo('/api/cwp/common/config')).toEqual([old.accessToken, renewed]);
   });
 
+  it('repeats with the new token, without another grant, an expired answer that arrives after the refresh', async () => {
+    const old = await signIn();
+    sandbox.state.tokens.expireAccess(old.accessToken);
+    // This request's expired answer is held back until the other request's refresh has ended.
+    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 300 });
+    const late = fetchCWPApi('/coupon/find');
+    await expect(fetchCWPApi('/common/config')).resolves.toBeDefined();
+    await expect(late).resolves.toEqual(expect.any(Array));
+    expect(refreshGrants()).toBe(1);
+    const renewed = await storedToken();
+    expect(tokensSentTo(FIND)).toEqual([old.accessToken, renewed]);
+  });
+
   it('repeats waiting requests in the order they arrived', async () => {
     const old = await signIn();
     sandbox.state.tokens.expireAccess(old.accessToken);

@@ -177,6 +177,19 @@ function waitForRefresh(meta: CwpRequestMeta): Promise<AxiosResponse> {
   );
 }
 
+async function onTokenExpired(meta: CwpRequestMeta): Promise<AxiosResponse> {
+  if (!refreshInProgress && meta.refreshCycles < MAX_REFRESH_CYCLES) {
+    const stored = await channelBinding().getOauthToken();
+    const sent = tokenSentWith(meta.kept);
+    // The answer came late, after a refresh that this request missed had already stored a newer
+    // token: that token serves, and a second grant would spend the refresh token for nothing.
+    if (!refreshInProgress && stored && sent && sent !== stored) {
+      return repeatWith(meta, stored, { refreshCycles: meta.refreshCycles + 1 });
+    }
+  }
+  return waitForRefresh(meta);
+}
+
 async function repeatIfSentWithOlderToken(
   reply: AxiosResponse,
   meta: CwpRequestMeta,
@@ -196,7 +209,7 @@ function onReply(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
   const meta = (reply.config as InternalAxiosRequestConfig).cwp;
   if (!meta) return reply;
   const errorCode = errorCodeOf(reply.data);
-  if (errorCode === ERROR_CODE.TOKEN_EXPIRED) return waitForRefresh(meta);
+  if (errorCode === ERROR_CODE.TOKEN_EXPIRED) return onTokenExpired(meta);
   if (errorCode === ERROR_CODE.NOT_AUTHORIZED) return repeatIfSentWithOlderToken(reply, meta);
   return reply;
 }
