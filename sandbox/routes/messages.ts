@@ -2,8 +2,10 @@ import { fail, ok } from '../envelope';
 import {
   seedInternalMessages,
   seedMarketingMessages,
+  seedPushMessages,
   seedTexts,
   type SeedInternalMessage,
+  type SeedPushMessage,
 } from '../seed/messages';
 import type { RequestContext, RouteModule } from '../types';
 
@@ -19,6 +21,10 @@ export interface MessagesState {
   internalByMember: Map<string, SeedInternalMessage[]>;
   /** What members wrote to the programme (the rating feedback among them), oldest first. */
   sent: SentMessage[];
+  /** Each member's push messages, made from the seed on the member's first call. */
+  pushByMember: Map<string, SeedPushMessage[]>;
+  /** Ids of the push messages reported as delivered, oldest first, whoever reported them. */
+  delivered: string[];
 }
 
 const PREFIX = '/api/cwp/message';
@@ -41,6 +47,26 @@ function internalOf(ctx: RequestContext): SeedInternalMessage[] {
   return messages;
 }
 
+function pushOf(ctx: RequestContext): SeedPushMessage[] {
+  const member = ctx.requireMember();
+  const byMember = state(ctx).pushByMember;
+  let messages = byMember.get(member);
+  if (!messages) {
+    messages = seedPushMessages.map((message) => ({ ...message }));
+    byMember.set(member, messages);
+  }
+  return messages;
+}
+
+// Push data carries the id as text; the backend's ids are numbers.
+function pushIndex(ctx: RequestContext): number {
+  const id = ctx.body.id;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return -1;
+  return pushOf(ctx).findIndex((message) => String(message.id) === String(id));
+}
+
+const NO_PUSH_MESSAGE = () => fail('INVALID_REQUEST', 'Nie znaleziono wiadomości');
+
 // The programme's texts are read signed out too; a token that is sent must be valid.
 function checkTokenIfSent(ctx: RequestContext): void {
   const context = ctx.body.context as Record<string, unknown> | undefined;
@@ -56,7 +82,12 @@ function textRoute(name: string) {
 
 export const messagesRoutes: RouteModule = {
   name: 'messages',
-  createState: (): MessagesState => ({ internalByMember: new Map(), sent: [] }),
+  createState: (): MessagesState => ({
+    internalByMember: new Map(),
+    sent: [],
+    pushByMember: new Map(),
+    delivered: [],
+  }),
   routes: {
     [`${PREFIX}/find`]: (ctx) => {
       ctx.requireMember();
@@ -89,6 +120,27 @@ export const messagesRoutes: RouteModule = {
         return fail('MISSING_MANDATORY_PROPERTY', 'Wpisz treść wiadomości');
       }
       state(ctx).sent.push({ memberId, subject, body, fields });
+      return ok(null);
+    },
+    [`${PREFIX}/listPushMessages`]: (ctx) => ok(pushOf(ctx).map((m) => ({ ...m }))),
+    [`${PREFIX}/markPushMessageAsRead`]: (ctx) => {
+      const index = pushIndex(ctx);
+      if (index < 0) return NO_PUSH_MESSAGE();
+      pushOf(ctx)[index].isNew = false;
+      return ok(null);
+    },
+    [`${PREFIX}/removePushMessage`]: (ctx) => {
+      const index = pushIndex(ctx);
+      if (index < 0) return NO_PUSH_MESSAGE();
+      pushOf(ctx).splice(index, 1);
+      return ok(null);
+    },
+    // Phones report delivery signed out too, with an anonymous token.
+    [`${PREFIX}/markPushMessageAsDelivered`]: (ctx) => {
+      ctx.tokenOwner();
+      const id = ctx.body.id;
+      if (typeof id !== 'string' || !id) return fail('MISSING_MANDATORY_PROPERTY', 'Brak id');
+      state(ctx).delivered.push(id);
       return ok(null);
     },
     [`${PREFIX}/loadPrivatePolicy`]: textRoute('loadPrivatePolicy'),

@@ -50,6 +50,34 @@ export const seedInternalMessages: SeedInternalMessage[] = [
   },
 ];
 
+export interface SeedPushMessage {
+  id: number;
+  title: string;
+  body: string;
+  /** The message's link, as its push data carries it. */
+  linkType: string;
+  linkData?: string;
+  isNew: boolean;
+}
+
+/** Push messages sent to every member; their ids reach the phone as text in the push data. */
+export const seedPushMessages: SeedPushMessage[] = [
+  {
+    id: 7001,
+    title: 'Nowy kupon w Klubie',
+    body: 'Rabat 15% na srebrne pierścionki czeka w zakładce Kupony.',
+    linkType: 'CPN',
+    isNew: true,
+  },
+  {
+    id: 7002,
+    title: 'Ostatnie zakupy',
+    body: 'Punkty za ostatni paragon są już na Twoim koncie.',
+    linkType: 'LTX',
+    isNew: false,
+  },
+];
+
 const page = (title: string, paragraphs: string[]) =>
   `<h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
 

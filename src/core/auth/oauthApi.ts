@@ -107,6 +107,12 @@ export async function getAnonymousToken(): Promise<ApiEnvelope<TokenPair>> {
   });
 }
 
+/** The access token of a fresh anonymous pair, for one request alone: it is not stored. */
+export async function getAnonymousAccessToken(): Promise<string | null> {
+  const token = (await getAnonymousToken()).response?.accessToken;
+  return typeof token === 'string' && token ? token : null;
+}
+
 /** The token goes only inside context, and that context has no language. */
 export function revoke(oauthToken: string | null): Promise<ApiEnvelope> {
   return post(endPoints.revoke, { context: { oauthToken, ...getDeviceFields() } });

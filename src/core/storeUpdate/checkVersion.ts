@@ -1,6 +1,6 @@
 import { onRequestError, sendRequest } from '@/core/api/common';
 import { AppConfig } from '@/core/appConfig';
-import { getAnonymousToken } from '@/core/auth/oauthApi';
+import { getAnonymousAccessToken } from '@/core/auth/oauthApi';
 import { getDeviceFields } from '@/core/deviceFields';
 import { ERROR_CODE } from '@/core/enums';
 import { getOauthToken } from '@/core/session/actions';
@@ -17,13 +17,6 @@ export interface CheckVersionResult {
 interface Envelope {
   errorCode?: unknown;
   response?: unknown;
-}
-
-/** An anonymous access token for this request alone; it is not stored. */
-async function anonymousAccessToken(): Promise<string | null> {
-  const envelope = (await getAnonymousToken()) as { response?: { accessToken?: unknown } };
-  const token = envelope?.response?.accessToken;
-  return typeof token === 'string' && token ? token : null;
 }
 
 // This body's context has an order of its own, which the backend has always received.
@@ -50,7 +43,7 @@ export async function checkVersion(
   token?: string | null,
 ): Promise<CheckVersionResult> {
   const stored = await getOauthToken();
-  const oauthToken = token || stored || (await anonymousAccessToken());
+  const oauthToken = token || stored || (await getAnonymousAccessToken());
   let envelope: Envelope;
   try {
     const reply = await sendRequest(CHECK_VERSION_PATH, checkVersionBody(oauthToken, localVersion));
@@ -61,7 +54,7 @@ export async function checkVersion(
   if (envelope.errorCode === ERROR_CODE.SUCCESS) {
     return (envelope.response ?? {}) as CheckVersionResult;
   }
-  if (retries > 0) return checkVersion(localVersion, retries - 1, await anonymousAccessToken());
+  if (retries > 0) return checkVersion(localVersion, retries - 1, await getAnonymousAccessToken());
   // The retries are spent: the check ends without an answer, and without an error record.
   return Promise.reject();
 }
