@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { AppRegistry, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Persistor } from '@/core/persist';
 import { withStore } from '@/core/store';
@@ -60,11 +61,11 @@ describe('entry point and root module', () => {
 
     // The store exists and its read has begun before anything is drawn; the root waits for it.
     const Root = jest.requireActual<typeof import('./Root')>('./Root').default;
-    expect(Root.name).toBe('WithGestureHandler');
     render(<Root />);
     expect(screen.queryByTestId('app')).toBeNull();
     await act(() => whenBootstrapped(handles.persistor as Persistor));
-    expect(screen.getByTestId('app')).toBeTruthy();
+    // Gestures work anywhere in the app: the root view of the gesture library holds it all.
+    expect(within(screen.UNSAFE_getByType(GestureHandlerRootView)).getByTestId('app')).toBeTruthy();
   });
 
   it('withGestureHandler passes every property through', () => {
