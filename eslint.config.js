@@ -3,6 +3,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const RESTRICTED_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Draw texts with src/ui/text, which keeps them at design size.',
+  },
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+const OUTSIDE_APP = {
+  group: ['**/sandbox/*', '@testing/*'],
+  message: 'The stand-in and the test helpers stay out of the app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,14 +32,38 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
+    },
+  },
+  {
+    // The stand-in and the test helpers stay out of the app's modules.
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [OUTSIDE_APP] }],
+    },
+  },
+  {
+    // Layers point one way: the core knows nothing of the layers above it.
+    files: ['src/core/**'],
+    ignores: TEST_FILES,
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: RESTRICTED_PATHS,
+          patterns: [
+            OUTSIDE_APP,
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Draw texts with src/ui/text, which keeps them at design size.',
+              group: [
+                '@/services/*',
+                '@/ui/*',
+                '@/navigation/*',
+                '@/screens/*',
+                '@/account/*',
+                '@/app/*',
+              ],
+              message: 'The core is imported by the layers above it, never the other way.',
             },
           ],
         },
