@@ -14,6 +14,7 @@ export { isEAN13 } from './isEAN13';
 export { isValidHex } from './isValidHex';
 export { normalize } from './normalize';
 export { parseError } from './parseError';
+export { sameId, type IdValue } from './sameId';
 export {
   mapOffersToStories,
   parseGoalValueType,
