@@ -22,8 +22,10 @@ export function Searchbar({ customStyle, ...props }: SearchbarProps) {
   const styles = useStyle(getStyles);
   return (
     <KitSearchbar
-      // The app's search drawing, through the kit's icon renderer.
+      // The app's drawings through the kit's icon renderer: left to itself the bar would ask an
+      // icon font, which the app does not ship, for its clear button.
       icon="search"
+      clearIcon="close"
       style={[styles.bar, customStyle]}
       inputStyle={styles.input}
       elevation={1}
