@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
-  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,6 +13,7 @@ import { NavigationService, setCurrentRoute } from '@/core/navigation';
 import { fetchConfig } from '@/core/remoteConfig';
 import { selectIsLogged } from '@/core/session';
 import { useAppDispatch, useShallowEqualSelector } from '@/core/store';
+import { linking, usePendingDeepLink } from '@/navigation/linking';
 import { NavigationContext } from '@/navigation/NavigationContext';
 import { AppStack, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
@@ -31,9 +31,6 @@ export const RATING_TRIGGER_ROUTES: readonly string[] = Object.freeze([
 ]);
 
 export const CURRENT_SCREEN_ATTRIBUTE = 'current_screen';
-
-// Deep links are not handled yet: the container takes their configuration here once it exists.
-const linking: LinkingOptions<ParamListBase> | undefined = undefined;
 
 const StartupStack = createStackNavigator();
 const STARTUP_SCREEN_OPTIONS = { headerShown: false } as const;
@@ -72,6 +69,7 @@ type Styles = ReturnType<typeof getStyles>;
 function RootNavigatorView({ style, theme }: StyledProps<Styles>) {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
+  usePendingDeepLink(navigationRef);
   const { isLoading, isAppUpdateRequired } = useContext(NavigationContext);
   const isLogged = useShallowEqualSelector(selectIsLogged) === true;
   const routeNameRef = useRef<string | undefined>(undefined);
