@@ -6,6 +6,7 @@ import { ConnectionHandlerProvider } from '@/core/network';
 import { selectIsLogged } from '@/core/session/selectors';
 import { useAppSelector } from '@/core/store';
 import { useCheckForAppUpdate } from '@/core/storeUpdate';
+import { onNotificationOpened, onToken, useFirebaseMessaging } from '@/navigation/push';
 import { onAppStateChange } from '@/platform/appState';
 import { Text } from '@/ui/text';
 import { DarkThemeProvider, ThemeProvider } from '@/ui/theme';
@@ -30,7 +31,8 @@ function RootPlaceholder() {
 }
 
 export default function App() {
-  // Provisional: the push handlers subscribe here, before the update check, once they exist.
+  // Messages arriving in the foreground are not reported: nothing depends on the report.
+  useFirebaseMessaging({ onNotificationOpened, onToken });
   useCheckForAppUpdate();
   // Every draw counts as a use of the app, not only the first.
   useEffect(() => {
