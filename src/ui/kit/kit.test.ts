@@ -1,0 +1,25 @@
+import * as kit from './index';
+
+// Screens import the kit by these names; a rename elsewhere must not silently drop one.
+it('offers every component of the kit under its name', () => {
+  expect(Object.keys(kit).sort()).toEqual(
+    [
+      'BottomModal',
+      'CheckBox',
+      'Coupon',
+      'EmptyListView',
+      'ErrorBoundary',
+      'ErrorMessage',
+      'GenericHTMLScene',
+      'GenericInfo',
+      'Header',
+      'Modal',
+      'Offer',
+      'SVGIconButton',
+      'SceneWrapper',
+      'Searchbar',
+      'TransactionListItem',
+    ].sort(),
+  );
+  for (const component of Object.values(kit)) expect(component).toBeTruthy();
+});
