@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent, sendRemainingEvents } from '@/core/analytics';
@@ -11,6 +11,25 @@ jest.mock('@/core/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
   sendRemainingEvents: jest.fn(() => Promise.resolve()),
 }));
+
+// The navigator has tests of its own; here it shows the start-up flags it is handed.
+jest.mock('@/navigation/RootNavigator', () => {
+  const { useContext } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { NavigationContext } = jest.requireActual<typeof import('@/navigation/NavigationContext')>(
+    '@/navigation/NavigationContext',
+  );
+  return {
+    RootNavigator: function RootNavigator() {
+      const { isLoading, setIsLoading } = useContext(NavigationContext);
+      return (
+        <View testID={isLoading ? 'navigator-loading' : 'navigator-loaded'}>
+          <Pressable testID="end-loading" onPress={() => setIsLoading(false)} />
+        </View>
+      );
+    },
+  };
+});
 
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 jest.mock('@/platform/appState', () => ({
@@ -56,6 +75,13 @@ describe('App', () => {
     drawApp();
     act(() => appStateListeners.forEach((listener) => listener(state)));
     expect(sendRemainingEvents).toHaveBeenCalledTimes(sends);
+  });
+
+  it('draws the navigator under the provider of the start-up flags, which redraws it when they change', () => {
+    drawApp();
+    expect(screen.getByTestId('navigator-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('end-loading'));
+    expect(screen.getByTestId('navigator-loaded')).toBeTruthy();
   });
 
   it('stops listening to the application state when removed', () => {

@@ -1,34 +1,17 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { logEvent, sendRemainingEvents } from '@/core/analytics';
 import { ConnectionHandlerProvider } from '@/core/network';
-import { selectIsLogged } from '@/core/session/selectors';
-import { useAppSelector } from '@/core/store';
 import { useCheckForAppUpdate } from '@/core/storeUpdate';
+import { NavigationContextProvider } from '@/navigation/NavigationContext';
 import { onNotificationOpened, onToken, useFirebaseMessaging } from '@/navigation/push';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { onAppStateChange } from '@/platform/appState';
-import { Text } from '@/ui/text';
 import { DarkThemeProvider, ThemeProvider } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
-// Provisional stand-ins, each in its final place in the tree until the real one replaces it: the
-// navigation context and the root navigator.
-function PassThrough({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
-}
-const NavigationContextProvider = PassThrough;
-
-/** Provisional: stands where the root navigator goes. */
-function RootPlaceholder() {
-  const isLogged = useAppSelector(selectIsLogged);
-  return (
-    <View style={styles.root} testID="root-placeholder">
-      <Text style={styles.title}>VARNEL Club</Text>
-      <Text testID="session-state">{isLogged ? 'zalogowany' : 'niezalogowany'}</Text>
-    </View>
-  );
-}
+const STATUS_BAR_COLOR = '#04594C';
 
 export default function App() {
   // Messages arriving in the foreground are not reported: nothing depends on the report.
@@ -47,12 +30,12 @@ export default function App() {
   );
   return (
     <>
-      <StatusBar translucent backgroundColor="#04594C" />
+      <StatusBar translucent backgroundColor={STATUS_BAR_COLOR} />
       <DarkThemeProvider>
         <ThemeProvider>
           <NavigationContextProvider>
             <ConnectionHandlerProvider>
-              <RootPlaceholder />
+              <RootNavigator />
               {/* After the navigator, so that toasts lie above every screen. */}
               <ToastHost />
             </ConnectionHandlerProvider>
@@ -62,8 +45,3 @@ export default function App() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, marginBottom: 8 },
-});
