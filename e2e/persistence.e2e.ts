@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { STORED_SESSION_KEY, storeLogin, test } from './harness';
 
 // The stored record as the persistence layer lays it out in localStorage: the entry list under
 // "root", each slice (or whole branch) under "root:<entry>".
 const META_KEY = 'root';
-const SESSION_KEY = 'root:session';
+const SESSION_KEY = STORED_SESSION_KEY;
 
-async function openApp(page: Page): Promise<void> {
-  await page.getByTestId('root-placeholder').waitFor();
+// The first screen after the start-up: the landing page signed out, Home signed in.
+const SIGNED_OUT_SCENE = 'scene-LandingPage';
+const SIGNED_IN_SCENE = 'scene-Home';
+
+async function openApp(page: Page, scene = SIGNED_OUT_SCENE): Promise<void> {
+  await page.getByTestId(scene).waitFor();
 }
 
 async function storedMeta(page: Page): Promise<{ version: number; entries: string[] }> {
@@ -25,10 +29,11 @@ test('the web build opens, the gate opens and the root draws; the tree is stored
   page,
   sandbox,
   requests,
+  step,
 }) => {
   await page.goto('/');
   await openApp(page);
-  assert.equal(await page.getByTestId('session-state').textContent(), 'niezalogowany');
+  await step('signed out, the landing page');
 
   const meta = await storedMeta(page);
   assert.equal(meta.version, 4);
@@ -43,22 +48,26 @@ test('the web build opens, the gate opens and the root draws; the tree is stored
   assert.ok(requests.some((address) => address.startsWith(`${sandbox.url}/`)));
 });
 
-test('a value written to the stored tree survives a reload', async ({ page }) => {
+test('a value written to the stored tree survives a reload', async ({ page, sandbox, step }) => {
   await page.goto('/');
   await openApp(page);
   await storedMeta(page);
-  await page.evaluate((key) => localStorage.setItem(key, '{"isLogged":true}'), SESSION_KEY);
+  // The login flag with the pair it stands for, as a sign-in leaves them.
+  await storeLogin(page, sandbox, 'm-1001');
 
   await page.reload();
-  await openApp(page);
-  assert.equal(await page.getByTestId('session-state').textContent(), 'zalogowany');
+  await openApp(page, SIGNED_IN_SCENE);
+  await step('the stored login, Home');
   // Starting up restored the value and did not write the initial state over it.
   assert.deepEqual(JSON.parse((await readStored(page, SESSION_KEY)) ?? 'null'), {
     isLogged: true,
   });
 });
 
-test('an unreadable stored record starts the app from its initial state', async ({ page }) => {
+test('an unreadable stored record starts the app from its initial state', async ({
+  page,
+  step,
+}) => {
   await page.goto('/');
   await openApp(page);
   await page.evaluate(
@@ -70,8 +79,9 @@ test('an unreadable stored record starts the app from its initial state', async 
   );
 
   await page.reload();
+  // Signed out again: the stored login was not read.
   await openApp(page);
-  assert.equal(await page.getByTestId('session-state').textContent(), 'niezalogowany');
+  await step('the initial state, signed out');
   // The record is written afresh, readable again.
   await page.waitForFunction((key) => {
     try {

@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdirSync, readdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -11,7 +11,14 @@ import {
   ROOT_DIR,
   sandboxPort,
 } from '../scripts/webBuild';
-import { loadTests, staysLocal, type E2eTest } from './harness';
+import {
+  artifactsDirOf,
+  bindArtifacts,
+  loadTests,
+  screenshot,
+  staysLocal,
+  type E2eTest,
+} from './harness';
 
 // Browser tests: the sandbox edition's web build in headless chromium against the stand-in.
 // `npm run e2e -- <text>` runs only the tests whose file or name contains the text.
@@ -70,10 +77,6 @@ function message(error: unknown): string {
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }
 
-function safeFileName(text: string): string {
-  return text.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
-}
-
 async function runOne(browser: Browser, sandbox: Sandbox, test: E2eTest): Promise<string[]> {
   sandbox.reset();
   const context = await browser.newContext({ baseURL: sandbox.url });
@@ -90,9 +93,18 @@ async function runOne(browser: Browser, sandbox: Sandbox, test: E2eTest): Promis
     });
   });
   const page = await context.newPage();
+  // Each test's screenshots in a folder of its own, emptied of an earlier run's.
+  const artifactsDir = artifactsDirOf(ARTIFACTS_DIR, test.name);
+  rmSync(artifactsDir, { recursive: true, force: true });
+  bindArtifacts(context, artifactsDir);
+  const step = (name: string) => screenshot(page, name);
   const failures: string[] = [];
   try {
-    await withTimeout(test.run({ page, context, sandbox, requests }), TEST_TIMEOUT_MS, test.name);
+    await withTimeout(
+      test.run({ page, context, sandbox, requests, step }),
+      TEST_TIMEOUT_MS,
+      test.name,
+    );
   } catch (error) {
     failures.push(message(error));
   }
@@ -103,8 +115,8 @@ async function runOne(browser: Browser, sandbox: Sandbox, test: E2eTest): Promis
   if (failures.length > 0) {
     if (consoleErrors.length > 0) failures.push(`console errors:\n  ${consoleErrors.join('\n  ')}`);
     try {
-      mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      const shot = join(ARTIFACTS_DIR, `${safeFileName(test.name)}.png`);
+      mkdirSync(artifactsDir, { recursive: true });
+      const shot = join(artifactsDir, 'failure.png');
       await page.screenshot({ path: shot, fullPage: true });
       failures.push(`screenshot: ${shot}`);
     } catch {
