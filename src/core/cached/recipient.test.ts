@@ -17,7 +17,7 @@ const kinds: {
   field: 'otpSendRecipient' | 'otpAuthCodeRequestRecipient';
   dateField: 'otpSendDate' | 'otpAuthCodeRequestDate';
   send: jest.Mock;
-  request: (mobile: string) => AppThunk<Promise<void>>;
+  request: (mobile: string) => AppThunk<Promise<unknown>>;
   personal: string[];
 }[] = [
   {

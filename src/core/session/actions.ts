@@ -124,9 +124,13 @@ export function revoke(): AppThunk<Promise<unknown>> {
   };
 }
 
+/** Whether a code went out, or how long the window still holds a repeat back. */
+export type OTPSendResult = { sent: true } | { sent: false; waitMs: number };
+
 /**
  * Asks for the SMS sign-in code. A repeat for the same number within `OTP_RESEND_WINDOW_MS` of a
- * sent code resolves without sending; another number gets its code at once.
+ * sent code resolves without sending (and says how long is left); another number gets its code at
+ * once.
  */
 export function sendOTP({
   mobile,
@@ -134,13 +138,17 @@ export function sendOTP({
 }: {
   mobile: string;
   mobileCountry: string;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<OTPSendResult>> {
   return async (dispatch, getState) => {
     const recipient = await recipientDigest(`${mobileCountry}${mobile}`);
     const state = getState();
-    const waiting = isWithinCodeWindow(selectOTPSendDate(state), OTP_RESEND_WINDOW_MS);
-    if (waiting && selectOTPSendRecipient(state) === recipient) return;
+    const sentAt = selectOTPSendDate(state);
+    const waiting = isWithinCodeWindow(sentAt, OTP_RESEND_WINDOW_MS);
+    if (waiting && selectOTPSendRecipient(state) === recipient) {
+      return { sent: false, waitMs: sentAt + OTP_RESEND_WINDOW_MS - Date.now() };
+    }
     await oauthApi.sendOTP({ mobile, mobileCountry });
     dispatch(updateOTPSendDate(recipient));
+    return { sent: true };
   };
 }

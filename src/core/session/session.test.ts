@@ -196,6 +196,18 @@ describe('sendOTP', () => {
     expect(otpRequests()).toBe(requests);
   });
 
+  it('says whether the code went out, and how long a held-back repeat has to wait', async () => {
+    fakeClock(T0);
+    await expect(store.dispatch(sendOTP(MEMBER))).resolves.toEqual({ sent: true });
+    jest.setSystemTime(T0 + 4500);
+    await expect(store.dispatch(sendOTP(MEMBER))).resolves.toEqual({
+      sent: false,
+      waitMs: OTP_RESEND_WINDOW_MS - 4500,
+    });
+    jest.setSystemTime(T0 + OTP_RESEND_WINDOW_MS);
+    await expect(store.dispatch(sendOTP(MEMBER))).resolves.toEqual({ sent: true });
+  });
+
   it('sends at once to a corrected number, then holds back the repeat for it', async () => {
     fakeClock(T0);
     await store.dispatch(sendOTP({ mobile: '600100201', mobileCountry: '+48' })).catch(() => null);
