@@ -1,6 +1,6 @@
 import { getStateFromPath } from './getStateFromPath';
 
-type Expected = [name: string, params?: Record<string, unknown>][];
+type Expected = [name: string, params?: object][];
 
 function routesOf(path: string): Expected | undefined {
   return getStateFromPath(path)?.routes.map(({ name, params }) =>
