@@ -16,6 +16,7 @@ jest.mock('./src/platform/notificationPermission', () =>
 jest.mock('./src/platform/storeUpdate', () => jest.requireActual('./src/platform/storeUpdate.ts'));
 jest.mock('./src/platform/imageCache', () => jest.requireActual('./src/platform/imageCache.ts'));
 jest.mock('./src/platform/brightness', () => jest.requireActual('./src/platform/brightness.ts'));
+jest.mock('./src/platform/otpListener', () => jest.requireActual('./src/platform/otpListener.ts'));
 jest.mock('./src/platform/crashReporter', () =>
   jest.requireActual('./src/platform/crashReporter.ts'),
 );
