@@ -115,6 +115,7 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   termsOfServicePart3:
     'oraz wyrażam zgodę na przetwarzanie moich danych osobowych zawartych w powyższym formularzu przez Organizatora.*',
   offerValidDates: 'Oferta ważna',
+  offerNotFound: 'Nie znaleźliśmy tej oferty. Mogła się już zakończyć.',
   regulations: 'Regulaminy',
   noLocationsFoundTitle: 'Nie znaleziono salonów',
   noLocationsFoundBody: 'Zmień kryteria wyszukiwania i spróbuj ponownie.',
@@ -253,6 +254,7 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   activateCoupon: 'Aktywuj kupon',
   deactivateCoupon: 'Dezaktywuj kupon',
   yourCoupon: 'Twój kupon',
+  couponNotFound: 'Nie znaleźliśmy tego kuponu. Mógł wygasnąć lub zostać już wykorzystany.',
   checkYourPointsStatus: 'Sprawdź swój status punktowy',
   cardNoShort: 'Nr karty',
   invitationCodesEmptyTitle: 'Nie masz jeszcze kodów',
