@@ -27,6 +27,7 @@ const E2E_DIR = __dirname;
 const ARTIFACTS_DIR = join(E2E_DIR, 'artifacts');
 const TEST_TIMEOUT_MS = 60_000;
 const STEP_TIMEOUT_MS = 15_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -79,7 +80,13 @@ function message(error: unknown): string {
 
 async function runOne(browser: Browser, sandbox: Sandbox, test: E2eTest): Promise<string[]> {
   sandbox.reset();
-  const context = await browser.newContext({ baseURL: sandbox.url });
+  // A phone's window: the app scales its design to the window width, as it does on a phone.
+  const context = await browser.newContext({
+    baseURL: sandbox.url,
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const requests: string[] = [];
   const pageErrors: string[] = [];
