@@ -1,5 +1,96 @@
-import { PlaceholderScene } from '@/navigation/stacks/PlaceholderScene';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-export default function CouponDetailsContainer() {
-  return <PlaceholderScene titleKey="yourCoupon" />;
+import { getImageUrl, parseError } from '@/core/format';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppStackParams } from '@/navigation/stacks/types';
+import {
+  couponsApi,
+  fetchCoupons,
+  refreshCoupons,
+  selectActiveCoupons,
+  selectCouponsPending,
+} from '@/services/coupons';
+import { ErrorMessage, SceneWrapper } from '@/ui/kit';
+import { displayErrorToast } from '@/ui/toast';
+import { canBeActivated, getCouponTypeAutoLoad } from '@/screens/Coupons/couponType';
+import { CouponDetails } from './CouponDetails';
+import { findCoupon } from './findCoupon';
+
+type Props = StackScreenProps<AppStackParams, 'CouponDetails'>;
+
+const noop = () => undefined;
+
+/** One active coupon, re-read from the store on every change, so it follows each refresh. */
+export default function CouponDetailsContainer({ route }: Props) {
+  const couponCode = route.params?.couponCode;
+  const dispatch = useAppDispatch();
+  const active = useAppSelector(selectActiveCoupons);
+  const pending = useAppSelector(selectCouponsPending);
+  const coupon = useMemo(() => findCoupon(active, couponCode), [active, couponCode]);
+
+  const [isLoading, setLoading] = useState(false);
+  const [fetched, setFetched] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    dispatch(fetchCoupons())
+      .catch(noop)
+      .finally(() => setFetched(true));
+  }, [dispatch]);
+
+  // Drawn and sent as text, whatever type the backend gave it.
+  const code = coupon?.code === undefined || coupon.code === null ? '' : String(coupon.code);
+  const change = useCallback(
+    async (call: (couponCode: string) => Promise<unknown>) => {
+      if (!code || busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        try {
+          await call(code);
+        } catch (error) {
+          displayErrorToast({ body: parseError(error) });
+          return;
+        }
+        // The button follows what the refreshed slice says; a failed refresh leaves the old state.
+        await dispatch(refreshCoupons()).catch(noop);
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [code, dispatch],
+  );
+  const activateCoupon = useCallback(() => void change(couponsApi.activate), [change]);
+  const deactivateCoupon = useCallback(() => void change(couponsApi.deactivate), [change]);
+
+  if (!coupon) {
+    // Said only once the store has been asked and has nothing more on its way.
+    const notFound = fetched && !pending;
+    return (
+      <SceneWrapper testID="scene-CouponDetails">
+        {notFound ? <ErrorMessage withImage text={t('couponNotFound')} /> : null}
+      </SceneWrapper>
+    );
+  }
+
+  const couponTypeAutoLoad = getCouponTypeAutoLoad(coupon);
+  return (
+    <CouponDetails
+      title={coupon.typeCustomerName ?? ''}
+      shortDescription={coupon.typeCustomerShortDescription ?? ''}
+      description={coupon.typeCustomerDescription ?? ''}
+      expirationDate={coupon.expirationDate}
+      code={code}
+      imageUrl={getImageUrl(coupon.image)}
+      couponTypeAutoLoad={couponTypeAutoLoad}
+      canBeActivated={canBeActivated(couponTypeAutoLoad)}
+      isActivated={coupon.autoLoad === true}
+      isLoading={isLoading}
+      activateCoupon={activateCoupon}
+      deactivateCoupon={deactivateCoupon}
+    />
+  );
 }
