@@ -41,6 +41,20 @@ function findOffer(ctx: RequestContext): { member: MemberOffers; offer?: SeedOff
 
 const NO_OFFER = () => fail('INVALID_REQUEST', 'Nie znaleziono oferty');
 
+const PICTURE_PATH = /(<img\s[^>]*src=")(\/binary\/img\/)/g;
+
+/** The stand-in's own address as the app reached it, for the pictures its HTML names. */
+function ownAddress(ctx: RequestContext): string | undefined {
+  const host = ctx.headers.host;
+  return typeof host === 'string' && host ? `http://${host}` : undefined;
+}
+
+/** Seed HTML names its pictures by path; a backend sends whole addresses. */
+function withPictureAddresses(offer: SeedOffer, address: string | undefined): SeedOffer {
+  if (!address || !offer.pubDescription) return offer;
+  return { ...offer, pubDescription: offer.pubDescription.replace(PICTURE_PATH, `$1${address}$2`) };
+}
+
 export const offersRoutes: RouteModule = {
   name: 'offers',
   createState: () => perMember<MemberOffers>(),
@@ -49,7 +63,13 @@ export const offersRoutes: RouteModule = {
       const { offers, accepted } = offersOf(ctx);
       const kinds = requestedKinds(ctx.body.kind);
       const shown = kinds ? offers.filter((offer) => kinds.has(offer.kind ?? 'B')) : offers;
-      return ok(shown.map((offer) => ({ ...clone(offer), accepted: accepted.has(offer.id) })));
+      const address = ownAddress(ctx);
+      return ok(
+        shown.map((offer) => ({
+          ...withPictureAddresses(clone(offer), address),
+          accepted: accepted.has(offer.id),
+        })),
+      );
     },
     [`${PREFIX}/accept`]: (ctx) => {
       const { member, offer } = findOffer(ctx);

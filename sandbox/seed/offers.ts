@@ -40,8 +40,26 @@ export function seedOffers(now: number): SeedOffer[] {
       image: 'oferta-kolekcja-aurora.jpg',
       pubName: 'Nowa kolekcja Aurora',
       pubSubName: 'Srebro i kamienie księżycowe',
-      pubDescription:
+      // Pictures in descriptions are written as paths; the route gives them the stand-in's address.
+      pubDescription: [
         '<p>Poznaj kolekcję <strong>Aurora</strong>: delikatne kolczyki, pierścionki i naszyjniki ze srebra próby 925 z kamieniem księżycowym.</p>',
+        '<img src="/binary/img/aurora-naszyjnik.jpg" alt="Naszyjnik Aurora" />',
+        '<p>Całą kolekcję obejrzysz na <a href="https://www.varnel.example/kolekcje/aurora">stronie VARNEL</a>.</p>',
+      ].join(''),
+      pubRichDescription: [
+        {
+          header: 'Kamień księżycowy',
+          text: 'Każdy kamień szlifujemy ręcznie, dlatego żaden nie jest taki sam.',
+          image: 'aurora-kamien.jpg',
+          buttonUrl: 'https://www.varnel.example/kolekcje/aurora',
+          buttonLabel: 'Zobacz kolekcję',
+        },
+        {
+          text: 'Pierścionki z kolekcji Aurora',
+          image: 'aurora-pierscionki.jpg',
+          buttonUrl: 'https://www.varnel.example/kolekcje/aurora/pierscionki',
+        },
+      ],
       addons: [{ code: 'textOverImageColor', value: '#FFFFFF' }],
       public: true,
       dateFrom: from,
@@ -70,6 +88,19 @@ export function seedOffers(now: number): SeedOffer[] {
       public: true,
       dateFrom: from,
       dateTo: to,
+    },
+    {
+      id: 1004,
+      kind: 'B',
+      image: 'oferta-pokaz-w-salonie.jpg',
+      pubName: 'Pokaz kolekcji w salonie',
+      pubSubName: 'Zapisy dla klubowiczów',
+      pubDescription:
+        '<p>Aktywuj ofertę, a zaprosimy Cię na prywatny pokaz nowej kolekcji w wybranym salonie.</p>',
+      acceptanceEnabled: true,
+      public: false,
+      dateFrom: from,
+      dateTo: dayFrom(now, 30),
     },
     {
       id: 1101,
