@@ -1,5 +1,54 @@
-import { PlaceholderScene } from '@/navigation/stacks/PlaceholderScene';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { fetchCustomer, refreshCustomer, selectCustomer } from '@/core/customer';
+import { parseError } from '@/core/format';
+import { NavigationService } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { fetchOffers, refreshOffers, selectMultiLevelChallenges } from '@/services/offers';
+import { displayErrorToast } from '@/ui/toast';
+import { CardView } from './Card';
+import { deriveCardProgress } from './cardProgress';
+
+const noop = () => undefined;
+
+/** The points and awards screen: the balance, the way through the challenge and its awards. */
 export default function Card() {
-  return <PlaceholderScene titleKey="pointsAndRewards" />;
+  const dispatch = useAppDispatch();
+  const challenges = useAppSelector(selectMultiLevelChallenges);
+  const customer = useAppSelector(selectCustomer);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Once, when the screen first shows; the fetch policy decides whether a request goes out, and
+  // a failure leaves what the store holds.
+  useEffect(() => {
+    dispatch(fetchCustomer()).catch(noop);
+    dispatch(fetchOffers()).catch(noop);
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The spinner stops with the first failure, without waiting for the other call.
+    Promise.all([dispatch(refreshOffers()), dispatch(refreshCustomer())]).then(
+      () => setRefreshing(false),
+      (error: unknown) => {
+        setRefreshing(false);
+        displayErrorToast({ body: parseError(error) });
+      },
+    );
+  }, [dispatch]);
+
+  const onOpenTerms = useCallback(() => NavigationService.navigate('RegulationsMenu'), []);
+
+  const challenge = challenges[0];
+  const balance = customer.wallet?.primaryBalance;
+  const progress = useMemo(() => deriveCardProgress(challenge, balance), [challenge, balance]);
+
+  return (
+    <CardView
+      progress={progress}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onOpenTerms={onOpenTerms}
+    />
+  );
 }
