@@ -56,7 +56,7 @@ function FooterView({ tabs, currentRoute, isHidden }: FooterProps) {
               onPress={tab.isCard ? () => setIsVisible(true) : tab.onPress}
               accessibilityRole="button"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`footer-tab-${tab.iconName}`}
             >
               {Icon ? (
