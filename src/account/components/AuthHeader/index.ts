@@ -1,0 +1,1 @@
+export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
