@@ -1,5 +1,67 @@
-import { PlaceholderScene } from '@/navigation/stacks/PlaceholderScene';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-export default function Login() {
-  return <PlaceholderScene titleKey="log-in" withSafeAreaTop />;
+import type { CountryRecord } from '@/account/components';
+import { AppConfig } from '@/core/appConfig';
+import { parseError } from '@/core/format';
+import { t } from '@/core/i18n';
+import { NavigationService } from '@/core/navigation';
+import { sendOTP } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
+import { displayErrorToast } from '@/ui/toast';
+import { Login } from './Login';
+import { mobileNumberError } from './mobileNumberCheck';
+
+/** Whatever the build's language, a number starts as a Polish one. */
+const INITIAL_DIAL_CODE = '+48';
+
+export default function LoginContainer() {
+  const dispatch = useAppDispatch();
+  const [mobile, setMobile] = useState('');
+  const [mobileCountry, setMobileCountry] = useState(INITIAL_DIAL_CODE);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A second press before the spinner is drawn must not send twice.
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    const error = mobileNumberError(mobile);
+    if (error) {
+      displayErrorToast({ body: t(error) });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      // A repeat held back by the window also leads on: the code for this number is on its way.
+      await dispatch(sendOTP({ mobileCountry, mobile }));
+      NavigationService.navigate('LoginOTPVerification', { mobile, mobileCountry });
+    } catch (failure) {
+      displayErrorToast({ body: parseError(failure) });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Login
+      mobile={mobile}
+      mobileCountry={mobileCountry}
+      pickerOpen={pickerOpen}
+      busy={busy}
+      lang={AppConfig.DEFAULT_LANG}
+      onChangeMobile={(text) => setMobile(text.trim())}
+      onOpenPicker={() => setPickerOpen(true)}
+      onClosePicker={() => setPickerOpen(false)}
+      onPickCountry={(country: CountryRecord) => {
+        setMobileCountry(country.dialCode);
+        setPickerOpen(false);
+      }}
+      onSend={() => void send()}
+      onSignUp={() => NavigationService.navigate('RegistrationForm')}
+    />
+  );
 }
