@@ -1,5 +1,67 @@
-import { PlaceholderScene } from '@/navigation/stacks/PlaceholderScene';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-export default function Home() {
-  return <PlaceholderScene titleKey="welcome" />;
+import { selectCustomer } from '@/core/customer';
+import { parseError } from '@/core/format';
+import { NavigationService } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppStackParams } from '@/navigation/stacks/types';
+import { useRequestNotificationPermissions } from '@/navigation/push';
+import { useViewableIds } from '@/screens/Offers/useViewableIds';
+import { selectBanners } from '@/services/offers';
+import { useOnFocus } from '@/ui/hooks/useOnFocus';
+import { useIsScreenFocused } from '@/ui/scene';
+import { displayErrorToast } from '@/ui/toast';
+import { Home as HomeView } from './Home';
+import { HomeLogo } from './HomeLogo';
+import { fetchHomeData, refreshHomeData } from './homeData';
+
+type Props = StackScreenProps<AppStackParams, 'Home'>;
+
+const headerTitle = () => <HomeLogo />;
+const showAllOffers = () => NavigationService.navigate('Offers');
+
+/** The first screen of a signed-in member: greeting, programme sections and banner offers. */
+export default function Home({ navigation, route: _route }: Props) {
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector(selectCustomer);
+  const banners = useAppSelector(selectBanners);
+  const isFocused = useIsScreenFocused();
+  const { viewableIds, onViewableItemsChanged } = useViewableIds();
+  const [isRefreshing, setRefreshing] = useState(false);
+  // Only the latest pull ends the spinner.
+  const pullRef = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle });
+  }, [navigation]);
+
+  useRequestNotificationPermissions();
+
+  useOnFocus(useCallback(() => fetchHomeData(dispatch), [dispatch]));
+
+  const onRefresh = useCallback(() => {
+    const pull = ++pullRef.current;
+    setRefreshing(true);
+    refreshHomeData(dispatch)
+      .catch((error: unknown) => displayErrorToast({ body: parseError(error) }))
+      .finally(() => {
+        if (pullRef.current === pull) setRefreshing(false);
+      });
+  }, [dispatch]);
+
+  return (
+    <HomeView
+      firstName={customer?.person?.firstName}
+      banners={banners}
+      isFocused={isFocused}
+      viewableIds={viewableIds}
+      onViewableItemsChanged={onViewableItemsChanged}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onShowAllOffers={showAllOffers}
+      // STORIES SLOT: the stories strip (its own folder) is drawn here with the route's storyId.
+      stories={null}
+    />
+  );
 }

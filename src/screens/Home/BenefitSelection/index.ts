@@ -1,0 +1,2 @@
+export { BenefitSelectionModal } from './BenefitSelectionModal';
+export { BenefitSelectionOffer, type BenefitSelectionOfferProps } from './BenefitSelectionOffer';
