@@ -294,4 +294,5 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   pts: 'pkt',
   pcs: 'szt.',
   closeDialog: 'Zamknij okno',
+  homeLogo: 'VARNEL Club',
 });
