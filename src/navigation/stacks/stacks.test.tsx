@@ -74,7 +74,8 @@ describe('signed-in stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(currentOptions()).toMatchObject({ title: '', headerTitleAlign: 'left' });
     expect(screen.getByTestId('scene-Home')).toBeTruthy();
-    expect(screen.getAllByRole('heading').map((title) => title.props.children)).toEqual(['']);
+    // The screen puts its logo in the title's place, announced as the header.
+    expect(screen.getAllByRole('header').map((title) => title.props.testID)).toEqual(['home-logo']);
   });
 
   it.each(APP_TABLE)(

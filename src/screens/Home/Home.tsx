@@ -74,9 +74,9 @@ export function Home({
   );
 
   return (
-    <SceneWrapper withoutScrolling contentContainerStyle={styles.scene} testID="scene-Home">
+    <SceneWrapper withoutScrolling contentContainerStyle={styles.scene}>
       <FlatList
-        testID="home-list"
+        testID="scene-Home"
         data={banners}
         keyExtractor={keyOf}
         renderItem={renderOffer}
