@@ -36,19 +36,19 @@ describe('mapOffersToStories', () => {
         avatarSource: { uri: 'https://cdn.example/ofr/40.jpg' },
         stories: [
           {
-            id: 40,
+            id: '40-0',
             source: { uri: 'https://cdn.example/ofr/40-1.jpg' },
             mediaType: 'image',
             buttonUrl: 'https://varnel.example/a',
           },
           {
-            id: 41,
+            id: '40-1',
             source: { uri: 'https://video.example/2.mp4' },
             mediaType: 'video',
             buttonUrl: undefined,
           },
           {
-            id: 42,
+            id: '40-2',
             source: { uri: 'https://cdn.example/ofr/40-3.jpg' },
             mediaType: 'image',
             buttonUrl: undefined,
@@ -57,10 +57,25 @@ describe('mapOffersToStories', () => {
       },
       expect.objectContaining({
         id: 'T7',
-        stories: [expect.objectContaining({ id: 'T70' }), expect.objectContaining({ id: 'T71' })],
+        stories: [expect.objectContaining({ id: 'T7-0' }), expect.objectContaining({ id: 'T7-1' })],
       }),
       expect.objectContaining({ id: 41, stories: [] }),
     ]);
+  });
+});
+
+describe('story ids', () => {
+  it('stay unique across offers whose ids differ by less than their page count', () => {
+    const page = { image: 'p.jpg' };
+    const groups = mapOffersToStories([
+      { id: 10, image: 'a.jpg', pubRichDescription: [page, page, page] },
+      { id: 11, image: 'b.jpg', pubRichDescription: [page, page] },
+      { id: '1', image: 'c.jpg', pubRichDescription: Array.from({ length: 12 }, () => page) },
+      { id: '1-1', image: 'd.jpg', pubRichDescription: [page] },
+    ]);
+    const ids = groups.flatMap((group) => group.stories.map((story) => story.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(groups[0].stories[1].id).not.toBe(groups[1].stories[0].id);
   });
 });
 

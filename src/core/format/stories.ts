@@ -15,7 +15,8 @@ export interface StoryOffer {
 }
 
 export interface Story {
-  id: number | string;
+  /** The offer's id and the page's index: unique across every group. */
+  id: string;
   source: { uri: string | undefined };
   mediaType: 'video' | 'image';
   buttonUrl: string | null | undefined;
@@ -31,8 +32,9 @@ export interface StoryGroup {
 function toStory(offerId: number | string, section: StorySection, index: number): Story {
   const video = typeof section.videoUrl === 'string' && section.videoUrl.length > 0;
   return {
-    // A numeric id is added to, a text id gets the index's digits appended.
-    id: typeof offerId === 'number' ? offerId + index : `${offerId}${index}`,
+    // Adding the index to a numeric id would give offer 10's second page the id of offer 11's
+    // first; with a separator no two pages of any offers share one.
+    id: `${offerId}-${index}`,
     source: { uri: video ? (section.videoUrl as string) : getImageUrl(section.image) },
     mediaType: video ? 'video' : 'image',
     buttonUrl: section.buttonUrl,
