@@ -29,6 +29,7 @@ import { reducer as places } from './places/reducer';
 import { reducer as pushMessages } from './pushMessages/reducer';
 import { reducer as reminders } from './reminders/reducer';
 import { reducer as ringsizer } from './ringsizer/reducer';
+import { reducer as stories } from './stories/reducer';
 import { reducer as surveys } from './surveys/reducer';
 import { reducer as transactions } from './transactions/reducer';
 import { reducer as twoFactorAuthentication } from './twoFactorAuthentication/reducer';
@@ -44,6 +45,7 @@ const rootReducer = combineReducers({
     theme,
     navigation,
     offersConfig,
+    stories,
     config,
     authorizedDevices,
     twoFactorAuthentication,
@@ -103,7 +105,7 @@ export const persistConfig: PersistConfig = {
   filters: [
     {
       branch: 'services',
-      slices: ['cached', 'settings', 'appRating', 'config', 'theme', 'offersConfig'],
+      slices: ['cached', 'settings', 'appRating', 'config', 'theme', 'offersConfig', 'stories'],
     },
     {
       branch: 'data',

@@ -1,0 +1,1 @@
+export const SET_STORY_SEEN = 'stories/SET_STORY_SEEN';
