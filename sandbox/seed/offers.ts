@@ -119,6 +119,8 @@ export function seedOffers(now: number): SeedOffer[] {
       pubName: 'Kolekcjoner VARNEL',
       pubSubName: 'Zbieraj punkty i odbieraj nagrody',
       pubDescription: '<p>Każdy poziom to nowa nagroda. Punkty liczą się od początku roku.</p>',
+      // Light texts over the award pictures.
+      addons: [{ code: 'textOverImageColor', value: '#F5EFE6' }],
       multiLevel: true,
       currentValue: 640,
       levels: [
