@@ -5,13 +5,7 @@ import { Circle } from 'react-native-svg';
 
 import { displayErrorToast } from '@/ui/toast';
 import { createTestStore, renderWithProviders } from '@testing/render';
-import {
-  resetAppSandbox,
-  signInAt,
-  startAppSandbox,
-  waitUntil,
-  type Sandbox,
-} from '@testing/sandbox';
+import { resetAppSandbox, signInAt, startAppSandbox, type Sandbox } from '@testing/sandbox';
 import Card from '.';
 import { CardView } from './Card';
 import { deriveCardProgress, type CardChallenge } from './cardProgress';
@@ -120,7 +114,7 @@ describe('Card (over the stand-in)', () => {
     expect(screen.getByTestId('card-ring').props.accessibilityValue.now).toBeCloseTo(80, 5);
   });
 
-  it('stops the spinner and shows the failure of a pull in a toast, keeping what it showed', async () => {
+  it('stops the spinner on a failed pull without a message, keeping what it showed', async () => {
     await renderSignedIn();
     sandbox.inject({
       kind: 'envelope',
@@ -132,11 +126,11 @@ describe('Card (over the stand-in)', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
-    await waitUntil(() => jest.mocked(displayErrorToast).mock.calls.length > 0);
-    expect(displayErrorToast).toHaveBeenCalledWith({ body: 'Oferty chwilowo niedostępne' });
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
+    expect(sandbox.receivedOn('/api/cwp/offer/find').length).toBeGreaterThan(0);
+    expect(displayErrorToast).not.toHaveBeenCalled();
     expect(screen.getByText('1240 pkt')).toBeOnTheScreen();
     expect(screen.getByText('za zebranie 300 pkt')).toBeOnTheScreen();
   });

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchCustomer, refreshCustomer, selectCustomer } from '@/core/customer';
-import { parseError } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectMultiLevelChallenges } from '@/services/offers';
-import { displayErrorToast } from '@/ui/toast';
 import { CardView } from './Card';
 import { deriveCardProgress } from './cardProgress';
 
@@ -27,14 +25,10 @@ export default function Card() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // The spinner stops with the first failure, without waiting for the other call.
-    Promise.all([dispatch(refreshOffers()), dispatch(refreshCustomer())]).then(
-      () => setRefreshing(false),
-      (error: unknown) => {
-        setRefreshing(false);
-        displayErrorToast({ body: parseError(error) });
-      },
-    );
+    // The spinner stops with the first failure, without waiting for the other call; a failure
+    // shows no message and the screen keeps what the store holds.
+    const stop = () => setRefreshing(false);
+    Promise.all([dispatch(refreshOffers()), dispatch(refreshCustomer())]).then(stop, stop);
   }, [dispatch]);
 
   const onOpenTerms = useCallback(() => NavigationService.navigate('RegulationsMenu'), []);
