@@ -63,12 +63,30 @@ export async function medianRatio<M, B>(options: {
   measured: Timed<M>;
   baseline: Timed<B>;
 }): Promise<Ratio> {
+  const { measured, baseline, ...rounds } = options;
+  return medianRatioOfSamples({
+    ...rounds,
+    measured: () => timeOnce(measured),
+    baseline: () => timeOnce(baseline),
+  });
+}
+
+/**
+ * The same alternation for a pair whose times are taken by something else than this process's
+ * clock (a browser page's own, say): each side returns its time in milliseconds.
+ */
+export async function medianRatioOfSamples(options: {
+  rounds: number;
+  warmup?: number;
+  measured: () => Promise<number>;
+  baseline: () => Promise<number>;
+}): Promise<Ratio> {
   const { rounds, warmup = 2, measured, baseline } = options;
   const times = { measured: [] as number[], baseline: [] as number[] };
   for (let i = 0; i < warmup + rounds; i += 1) {
     const measuredFirst = i % 2 === 0;
-    const first = measuredFirst ? await timeOnce(measured) : await timeOnce(baseline);
-    const second = measuredFirst ? await timeOnce(baseline) : await timeOnce(measured);
+    const first = measuredFirst ? await measured() : await baseline();
+    const second = measuredFirst ? await baseline() : await measured();
     if (i < warmup) continue;
     times.measured.push(measuredFirst ? first : second);
     times.baseline.push(measuredFirst ? second : first);

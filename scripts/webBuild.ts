@@ -31,17 +31,15 @@ export function hasWebBuild(): boolean {
   return existsSync(join(DIST_DIR, 'index.html'));
 }
 
-/**
- * Builds the web app in the sandbox edition into dist/. Build keys set in the environment are left
- * out, so a shell holding a real edition's secrets never bakes them into the local preview.
- */
-export function buildSandboxWeb(): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EDITION: 'sandbox' };
-  for (const key of BUILD_KEYS) delete env[key];
-  console.log('Building the web app (sandbox edition) into dist/ ...');
+/** Runs `expo export` for the web on the project in `projectRoot`, writing into `outDir`. */
+export function exportWeb(
+  projectRoot: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR], {
-      cwd: ROOT_DIR,
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectRoot,
       env,
       stdio: 'inherit',
     });
@@ -51,6 +49,18 @@ export function buildSandboxWeb(): Promise<void> {
       else reject(new Error(`Web build failed (${signal ?? `exit code ${code}`})`));
     });
   });
+}
+
+/**
+ * Builds the web app in the sandbox edition into dist/ (or `outDir`). Build keys set in the
+ * environment are left out, so a shell holding a real edition's secrets never bakes them into the
+ * local preview.
+ */
+export function buildSandboxWeb(outDir: string = DIST_DIR): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EDITION: 'sandbox' };
+  for (const key of BUILD_KEYS) delete env[key];
+  console.log(`Building the web app (sandbox edition) into ${outDir} ...`);
+  return exportWeb(ROOT_DIR, outDir, env);
 }
 
 /** Fails with a plain message when something already listens on the stand-in's port. */
