@@ -47,12 +47,13 @@ export const seedCoupons: readonly SeedCoupon[] = [
     used: false,
     image: 'kupon-urodziny.jpg',
     expirationDate: '2026-07-15',
-    autoLoad: true,
-    couponType: { autoLoad: 'Y' },
+    autoLoad: false,
+    // Redeemed by its code at the till: the one listed coupon with a barcode.
+    couponType: { autoLoad: 'N' },
     typeCustomerName: 'Prezent urodzinowy: 100 zł',
     typeCustomerShortDescription: '100 zł rabatu przy zakupach od 500 zł.',
     typeCustomerDescription:
-      '<p>Wszystkiego najlepszego! Z okazji urodzin dajemy Ci <strong>100 zł</strong> rabatu na zakupy za co najmniej 500 zł.</p>',
+      '<p>Wszystkiego najlepszego! Z okazji urodzin dajemy Ci <strong>100 zł</strong> rabatu na zakupy za co najmniej 500 zł.</p><p>Pokaż kod przy kasie. <a href="https://varnel.example/regulamin-kuponow">Regulamin kuponów</a></p>',
   },
   {
     code: 'VRN-CZYSZCZENIE-2K7B',
