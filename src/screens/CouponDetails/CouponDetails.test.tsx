@@ -197,7 +197,7 @@ describe('CouponDetailsContainer', () => {
     },
   );
 
-  it('shows the parsed error of a failed activation, refreshing nothing', async () => {
+  it('leaves the button as it was after a failed activation, refreshing nothing and showing no message', async () => {
     api.activate.mockRejectedValue({
       errorCode: 'INVALID_REQUEST',
       msg: 'Kupon jest już nieważny',
@@ -208,7 +208,7 @@ describe('CouponDetailsContainer', () => {
     fireEvent.press(screen.getByText('Aktywuj kupon'));
     await act(async () => undefined);
 
-    expect(displayErrorToast).toHaveBeenCalledWith({ body: 'Kupon jest już nieważny' });
+    expect(displayErrorToast).not.toHaveBeenCalled();
     expect(api.getAll).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Aktywuj kupon')).toBeOnTheScreen();

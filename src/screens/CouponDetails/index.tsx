@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getImageUrl, parseError } from '@/core/format';
+import { getImageUrl } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks/types';
@@ -13,7 +13,6 @@ import {
   selectCouponsPending,
 } from '@/services/coupons';
 import { ErrorMessage, SceneWrapper } from '@/ui/kit';
-import { displayErrorToast } from '@/ui/toast';
 import { canBeActivated, getCouponTypeAutoLoad } from '@/screens/Coupons/couponType';
 import { CouponDetails } from './CouponDetails';
 import { findCoupon } from './findCoupon';
@@ -50,8 +49,8 @@ export default function CouponDetailsContainer({ route }: Props) {
       try {
         try {
           await call(code);
-        } catch (error) {
-          displayErrorToast({ body: parseError(error) });
+        } catch {
+          // The button stays as it was; the member can try again.
           return;
         }
         // The button follows what the refreshed slice says; a failed refresh leaves the old state.
