@@ -30,6 +30,7 @@ export function CodeCells({ value, onChangeText }: CodeCellsProps) {
       textContentType="oneTimeCode"
       autoFocus
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       testID="otp-input"
       accessibilityLabel={t('typeOTP')}
       renderCell={({ index, symbol, isFocused }) => (
@@ -44,6 +45,8 @@ export function CodeCells({ value, onChangeText }: CodeCellsProps) {
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     root: { justifyContent: 'center', gap: theme.spacing.S },
+    // The field under the cells takes the typing; its own digits are never drawn.
+    input: { color: 'transparent' },
     cell: {
       width: normalize(50),
       height: normalize(50),
