@@ -110,4 +110,13 @@ test('signed out, /register opens the registration form above the landing page',
   await page.goto('/register?preferredPlace=x');
   await expectOnly(page, 'RegistrationForm', ['LandingPage']);
   await step('the registration form');
+
+  // A signed-in address handed in while the app runs changes nothing either.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/coupons');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForTimeout(1000);
+  await expectOnly(page, 'RegistrationForm', ['LandingPage']);
+  await step('a signed-in address: still the registration form');
 });

@@ -20,26 +20,50 @@ import { LINK_PREFIX, linkingConfig } from './paths';
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 
+const PREFIXES = prefixes();
+
 function prefixes(): string[] {
   const origin = getPageOrigin();
   return origin ? [LINK_PREFIX, origin] : [LINK_PREFIX];
 }
 
+// The two containers differ: the web one checks itself that the stack shown holds a link's
+// routes (and resets the stack to its first screen when it is handed no state), while the
+// phones' one dispatches whatever it is handed; `filter` is asked only on the phones.
+
 /**
- * What the container does with a link: the state when the stack shown holds its routes; nothing
- * when it does not (the link is not acted on); kept for later while no stack is shown yet.
+ * The state of a link. One that arrives before the container is ready, or while the start-up
+ * screens are shown, is kept until a stack is shown (a cold start by a link).
  */
-const stateForShownStack: StateFromPath = (path, options) => {
+const stateOfLink: StateFromPath = (path, options) => {
   const state = getStateFromPath(path, options ?? linkingConfig);
   if (!state) return undefined;
-  const root = shownStackState(NavigationService.getNavigatorRef());
-  if (!root) {
-    // Before the container is ready, or while the start-up screens are shown.
+  const navigator = NavigationService.getNavigatorRef();
+  if (!navigator?.isReady()) {
+    // The container's first state: the start-up screen, which holds none of the link's routes.
     keepPendingLink(path, state);
     return undefined;
   }
-  return holdsRoutes(root, state) ? state : undefined;
+  if (!shownStackState(navigator)) keepPendingLink(path, state);
+  return state;
 };
+
+/** On the phones: lets through only a link the stack shown holds now; others wait or are dropped. */
+function admitsUrl(url: string): boolean {
+  const prefix = PREFIXES.find((candidate) => url.startsWith(candidate));
+  if (prefix === undefined) return true;
+  const path = url.slice(prefix.length);
+  const state = getStateFromPath(path);
+  if (!state) return false;
+  const navigator = NavigationService.getNavigatorRef();
+  if (!navigator?.isReady()) return true;
+  const root = shownStackState(navigator);
+  if (!root) {
+    keepPendingLink(path, state);
+    return false;
+  }
+  return holdsRoutes(root, state);
+}
 
 /** On the web, the address while the start-up screen is shown stays the link that waits. */
 const pathForState: PathFromState = (state, options) => {
@@ -50,8 +74,9 @@ const pathForState: PathFromState = (state, options) => {
 
 /** The deep-link configuration of the navigation container. */
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: prefixes(),
+  prefixes: PREFIXES,
   config: linkingConfig,
-  getStateFromPath: stateForShownStack,
+  filter: admitsUrl,
+  getStateFromPath: stateOfLink,
   getPathFromState: pathForState,
 };
