@@ -82,6 +82,10 @@ describe('the stand-in backend', () => {
     expect(await getRaw(path)).toEqual({ status, body });
   });
 
+  it("answers the web build's reachability check: HEAD of its own page, without a body", async () => {
+    expect(await call('HEAD', '/')).toMatchObject({ status: 200, body: '' });
+  });
+
   it.each([
     ['a body that is not JSON', '{"context":', 400, 'INVALID_REQUEST'],
     ['a body that is a list', '[1]', 400, 'INVALID_REQUEST'],

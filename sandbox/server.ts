@@ -132,7 +132,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
+function serveStatic(res: ServerResponse, root: string, urlPath: string, head: boolean): void {
   const base = resolve(root);
   const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = resolve(join(base, safe));
@@ -142,7 +142,7 @@ function serveStatic(res: ServerResponse, root: string, urlPath: string): void {
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  res.end(head ? undefined : readFileSync(file));
 }
 
 function isLoopbackOrigin(origin: string | undefined): origin is string {
@@ -194,8 +194,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;
     if (!handler) {
-      if (req.method === 'GET' && options.staticDir && !url.pathname.startsWith('/api')) {
-        serveStatic(res, options.staticDir, url.pathname);
+      // The web build's reachability check asks for its own page with HEAD.
+      const head = req.method === 'HEAD';
+      if ((req.method === 'GET' || head) && options.staticDir && !url.pathname.startsWith('/api')) {
+        serveStatic(res, options.staticDir, url.pathname, head);
         return;
       }
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
