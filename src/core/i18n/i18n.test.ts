@@ -39,8 +39,20 @@ describe('t', () => {
 });
 
 describe('PL_TRANSLATIONS', () => {
-  it('holds flat texts only, none empty and none with a placeholder', () => {
-    const entries = Object.entries(PL_TRANSLATIONS);
+  // Texts that take a value name it as i18n-js does; the rest are drawn exactly as written.
+  const TEXTS_WITH_VALUES: Record<string, string> = { otpResendWait: 'seconds' };
+
+  it('fills a named value into the texts that take one', () => {
+    expect(t('otpResendWait', { seconds: 15 })).toBe(
+      'Kod został już wysłany. O nowy kod możesz poprosić za 15 s',
+    );
+  });
+
+  it('holds flat texts only, none empty and none with a placeholder but those that take a value', () => {
+    const entries = Object.entries(PL_TRANSLATIONS).filter(([key]) => !(key in TEXTS_WITH_VALUES));
+    for (const [key, value] of Object.entries(TEXTS_WITH_VALUES)) {
+      expect(PL_TRANSLATIONS[key]).toContain(`%{${value}}`);
+    }
     for (const [key, text] of entries) {
       expect([key, typeof text, text.length > 0, /%\{|\{\{/.test(text)]).toEqual([
         key,
