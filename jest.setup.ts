@@ -57,6 +57,16 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
     release = jest.fn(() => void ((this.playing = false), (this.released = true)));
     replace() {}
     replaceAsync() {}
+    // Events the app listens to; a test sends one with `emit`.
+    listeners = new Map<string, Set<(payload: unknown) => void>>();
+    addListener(event: string, listener: (payload: unknown) => void) {
+      const set = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, set.add(listener));
+      return { remove: () => void set.delete(listener) };
+    }
+    emit(event: string, payload?: unknown) {
+      this.listeners.get(event)?.forEach((listener) => listener(payload));
+    }
   }
   return {
     __esModule: true,
@@ -64,3 +74,6 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
     default: { VideoPlayer, isPictureInPictureSupported: () => false },
   };
 });
+// The animation library's worklets need a native runtime: the library's own mock stands in (made
+// only when a test loads it). Animations then run on jest's timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
