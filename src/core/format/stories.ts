@@ -9,7 +9,7 @@ export interface StorySection {
 
 export interface StoryOffer {
   id: number | string;
-  pubName?: string;
+  pubName?: string | null;
   image?: string | null;
   pubRichDescription?: readonly StorySection[] | null;
 }
@@ -24,7 +24,7 @@ export interface Story {
 
 export interface StoryGroup {
   id: number | string;
-  name: string | undefined;
+  name: string | null | undefined;
   avatarSource: { uri: string | undefined };
   stories: Story[];
 }

@@ -294,5 +294,6 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   pts: 'pkt',
   pcs: 'szt.',
   closeDialog: 'Zamknij okno',
+  closeStory: 'Zamknij relację',
   homeLogo: 'VARNEL Club',
 });
