@@ -30,7 +30,9 @@ async function scrollUntilShown(page: Page, name: string, direction = 1): Promis
   for (let turn = 0; turn < 30; turn += 1) {
     if ((await target.count()) > 0 && (await target.isVisible())) {
       const shown = await target.boundingBox();
-      if (shown && shown.y >= box.y && shown.y + shown.height <= box.y + box.height) return;
+      // In view: inside the list and inside the window, whichever ends first.
+      const bottom = Math.min(box.y + box.height, page.viewportSize()?.height ?? Infinity);
+      if (shown && shown.y >= box.y && shown.y + shown.height <= bottom) return;
     }
     await page.mouse.wheel(0, direction * 250);
     await page.waitForTimeout(150);

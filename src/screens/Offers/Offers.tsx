@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { t } from '@/core/i18n';
 import type { OfferId, OfferRecord } from '@/services/offers';
-import { EmptyListView } from '@/ui/scene';
+import { EmptyListView, ErrorBoundary } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Offer } from '@/ui/tiles';
@@ -37,34 +37,37 @@ export function OffersList({
     ({ item }) => <Offer offerId={item.id} isVisible={playable.has(item.id)} />,
     [playable],
   );
+  // The scene frame's error boundary without its frame: the list scrolls by itself.
   return (
-    <FlatList
-      testID="scene-Offers"
-      data={banners}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={playable}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={pending} onRefresh={onRefresh} />}
-      ListEmptyComponent={
-        pending ? null : (
-          <EmptyListView title={t('noOffersFoundTitle')} body={t('noOffersFoundBody')} />
-        )
-      }
-      viewabilityConfig={OFFER_VIEWABILITY_CONFIG}
-      onViewableItemsChanged={onViewableItemsChanged}
-      // The tiles are a screen wide and square, some with a video: few are kept alive at once.
-      windowSize={2}
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
-      removeClippedSubviews
-    />
+    <ErrorBoundary>
+      <FlatList
+        testID="scene-Offers"
+        data={banners}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={playable}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          pending ? null : (
+            <EmptyListView title={t('noOffersFoundTitle')} body={t('noOffersFoundBody')} />
+          )
+        }
+        viewabilityConfig={OFFER_VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableItemsChanged}
+        // The tiles are a screen wide and square, some with a video: few are kept alive at once.
+        windowSize={2}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        removeClippedSubviews
+      />
+    </ErrorBoundary>
   );
 }
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    list: { backgroundColor: theme.colors.background },
+    list: { flex: 1, backgroundColor: theme.colors.background },
     content: { flexGrow: 1, backgroundColor: theme.colors.background },
   });
