@@ -7,6 +7,7 @@ import { setupGlobalCrashlyticsHandler } from '@/core/crashlog';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
 import { withStore } from '@/core/store';
+import { AppFrame } from '@/platform/appWindow';
 import { appReducer, persistConfig } from '@/services/rootState';
 import { bindChannels } from './bindChannels';
 import { APP_PACKAGE_VERSION } from './version';
@@ -24,7 +25,9 @@ export function withGestureHandler<P extends object>(Component: ComponentType<P>
   function WithGestureHandler(props: P) {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Component {...props} />
+        <AppFrame>
+          <Component {...props} />
+        </AppFrame>
       </GestureHandlerRootView>
     );
   }

@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { getOsFamily, readDeviceFacts } from '@/platform/deviceInfo';
+import { getAppWindow } from '@/platform/appWindow';
 
 // Backend codes are compared by exact text; an unknown code is passed on as it came.
 
@@ -189,7 +188,7 @@ export const DEVICE_INFO: string = [
 /** "android" or "ios", taken at each use. */
 export { getOsFamily };
 
-const initialWindow = Dimensions.get('window');
+const initialWindow = getAppWindow();
 
 export const SCREEN_WIDTH: number = initialWindow.width;
 export const SCREEN_HEIGHT: number = initialWindow.height;
