@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
-export const ENTERED_DATE_FORMAT = 'DD/MM/YYYY';
+import { ENTERED_DATE_FORMAT, parseEnteredDate } from '@/core/format';
 
 // The backend keeps a date as an instant; 06:00 local time keeps it on the same calendar day in
 // every time zone a member is likely to be in.
@@ -14,7 +9,7 @@ const SENT_HOUR = 6;
  * with milliseconds. Throws on a text that is not a real calendar date in that form.
  */
 export function enteredDateToIso(entered: string): string {
-  const day = dayjs(entered, ENTERED_DATE_FORMAT, true);
-  if (!day.isValid()) throw new RangeError(`Not a date in the form ${ENTERED_DATE_FORMAT}`);
+  const day = parseEnteredDate(entered);
+  if (!day) throw new RangeError(`Not a date in the form ${ENTERED_DATE_FORMAT}`);
   return day.hour(SENT_HOUR).minute(0).second(0).millisecond(0).toISOString();
 }
