@@ -15,6 +15,7 @@ import { displayErrorToast } from '@/ui/toast';
 import { Home as HomeView } from './Home';
 import { HomeLogo } from './HomeLogo';
 import { fetchHomeData, refreshHomeData } from './homeData';
+import { Stories } from './stories';
 
 type Props = StackScreenProps<AppStackParams, 'Home'>;
 
@@ -22,7 +23,7 @@ const headerTitle = () => <HomeLogo />;
 const showAllOffers = () => NavigationService.navigate('Offers');
 
 /** The first screen of a signed-in member: greeting, programme sections and banner offers. */
-export default function Home({ navigation, route: _route }: Props) {
+export default function Home({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector(selectCustomer);
   const banners = useAppSelector(selectBanners);
@@ -60,8 +61,7 @@ export default function Home({ navigation, route: _route }: Props) {
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
       onShowAllOffers={showAllOffers}
-      // STORIES SLOT: the stories strip (its own folder) is drawn here with the route's storyId.
-      stories={null}
+      stories={<Stories storyId={route.params?.storyId} />}
     />
   );
 }
