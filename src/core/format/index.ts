@@ -11,7 +11,7 @@ export {
 export { displayFloat, type DisplayFloatOptions } from './displayFloat';
 export { getImageUrl, getOptimizedImageUrl } from './images';
 export { isEAN13 } from './isEAN13';
-export { isValidHex } from './isValidHex';
+export { hexColourOr, isValidHex } from './isValidHex';
 export { normalize } from './normalize';
 export { parseError } from './parseError';
 export { sameId, type IdValue } from './sameId';

@@ -1,9 +1,8 @@
-import { isValidHex } from '@/core/format';
+import { hexColourOr } from '@/core/format';
 import { t } from '@/core/i18n';
-import type { OfferLevel, OfferRecord } from '@/services/offers';
+import { textOverImageColour, type OfferLevel, type OfferRecord } from '@/services/offers';
 
 export const DEFAULT_AWARD_TEXT_COLOUR = '#292929';
-const TEXT_COLOUR_ADDON = 'textOverImageColor';
 const NO_BREAK_SPACE = '\u00A0';
 
 /** An award still to be won, with the points the member still lacks for it. */
@@ -32,7 +31,7 @@ export type CardChallenge = Pick<OfferRecord, 'currentValue' | 'levels' | 'addon
 
 /** A colour the backend sent for texts over award pictures, when it is one; else the default. */
 export function awardTextColour(colour?: string | null): string {
-  return colour && isValidHex(colour) ? colour : DEFAULT_AWARD_TEXT_COLOUR;
+  return hexColourOr(colour, DEFAULT_AWARD_TEXT_COLOUR);
 }
 
 function hasPicture(level: OfferLevel): boolean {
@@ -83,8 +82,6 @@ export function deriveCardProgress(
     }
   }
 
-  const colourAddon = challenge?.addons?.find((addon) => addon?.code === TEXT_COLOUR_ADDON);
-
   return {
     hasChallenge: !!challenge,
     sortedLevels,
@@ -98,6 +95,6 @@ export function deriveCardProgress(
         ? undefined
         : `${t('youNeedToNextAward')} ${String(distance)}${NO_BREAK_SPACE}${t('points')}`,
     balanceLine: `${typeof balance === 'number' ? String(balance) : ''} ${t('points')}`,
-    textOverImageColor: awardTextColour(colourAddon?.value),
+    textOverImageColor: textOverImageColour(challenge?.addons, DEFAULT_AWARD_TEXT_COLOUR),
   };
 }

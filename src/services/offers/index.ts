@@ -1,4 +1,5 @@
 export * from './actions';
+export { textOverImageColour } from './addons';
 export * from './selectors';
 export {
   ADD_MODAL_OFFER_TO_SEEN,

@@ -3,11 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { SCREEN_WIDTH } from '@/core/enums';
-import { getImageUrl, isValidHex } from '@/core/format';
+import { getImageUrl } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { openUrl } from '@/core/openers';
 import { useAppSelector } from '@/core/store';
-import { selectOfferById, type OfferId } from '@/services/offers';
+import { selectOfferById, textOverImageColour, type OfferId } from '@/services/offers';
 import { OptimizedScaledImage } from '@/ui/images';
 import { useIsScreenFocused } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
@@ -22,7 +22,6 @@ export interface OfferProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const TEXT_COLOUR_ADDON = 'textOverImageColor';
 const DEFAULT_TEXT_COLOUR = '#FFFFFF';
 
 interface TextBlockProps {
@@ -57,8 +56,7 @@ function OfferTile({ offerId, isVisible, containerStyle }: OfferProps) {
 
   if (!imageUrl && !videoUrl) return null;
 
-  const addonColour = addons?.find((addon) => addon?.code === TEXT_COLOUR_ADDON)?.value;
-  const color = addonColour && isValidHex(addonColour) ? addonColour : DEFAULT_TEXT_COLOUR;
+  const color = textOverImageColour(addons, DEFAULT_TEXT_COLOUR);
 
   const onPress = () => {
     if (relatedUrl) openUrl(relatedUrl);
