@@ -219,7 +219,10 @@ describe('the viewer', () => {
     advance(20_000);
     expect(shownPage()).toBe('11-0');
     loadPicture();
-    advance(9_999);
+    advance(6_000);
+    // Drawn again, the picture does not start its time anew.
+    loadPicture();
+    advance(3_999);
     expect(shownPage()).toBe('11-0');
     advance(1);
     expect(shownPage()).toBe('11-1');

@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Story } from '@/core/format';
@@ -68,12 +68,19 @@ function StoryVideo({ uri, playing, onReady, onEnd }: StoryMediaProps & { uri: s
 
 /** The story's picture or video; mounted anew for each story. */
 export function StoryMedia(props: StoryMediaProps) {
-  const { story, onReady } = props;
+  const { story } = props;
   const uri = story.source.uri;
+  // A video ready again after buffering, or a picture drawn again, must not restart the story.
+  const reported = useRef(false);
+  const onReady = (durationMs: number, endsByItself: boolean) => {
+    if (reported.current) return;
+    reported.current = true;
+    props.onReady(durationMs, endsByItself);
+  };
   return (
     <View style={StyleSheet.absoluteFill} testID={`story-page-${story.id}`}>
       {story.mediaType === 'video' && uri ? (
-        <StoryVideo {...props} uri={uri} />
+        <StoryVideo {...props} onReady={onReady} uri={uri} />
       ) : (
         <StoryImage uri={uri} onReady={() => onReady(IMAGE_STORY_MS, false)} />
       )}
