@@ -214,7 +214,7 @@ describe('Home', () => {
     expect(homeList().props.onViewableItemsChanged).toBe(handler);
   });
 
-  it('ends the pull at the first failure, toasts it, and draws a slower result when it comes', async () => {
+  it('ends the pull at the first failure without a message, and draws a slower result when it comes', async () => {
     const { store } = renderHome();
     let finishCoupons: () => void = () => undefined;
     mockAnswers.set(
@@ -249,14 +249,12 @@ describe('Home', () => {
 
     await act(async () => failCustomer());
     expect(homeList().props.refreshing).toBe(false);
-    expect(displayErrorToast).toHaveBeenCalledTimes(1);
-    expect(displayErrorToast).toHaveBeenCalledWith({ body: 'Serwer nie odpowiada' });
     expect(screen.queryByText('Kupony')).toBeNull();
 
     await act(async () => finishCoupons());
     expect(screen.getByText('Kupony')).toBeOnTheScreen();
     expect(homeList().props.refreshing).toBe(false);
-    expect(displayErrorToast).toHaveBeenCalledTimes(1);
+    expect(displayErrorToast).not.toHaveBeenCalled();
   });
 
   it('keeps the spinner while a refresh is still running and none has failed', async () => {

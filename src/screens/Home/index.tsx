@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectCustomer } from '@/core/customer';
-import { parseError } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks/types';
@@ -11,7 +10,6 @@ import { useViewableIds } from '@/screens/Offers/useViewableIds';
 import { selectBanners } from '@/services/offers';
 import { useOnFocus } from '@/ui/hooks/useOnFocus';
 import { useIsScreenFocused } from '@/ui/scene';
-import { displayErrorToast } from '@/ui/toast';
 import { Home as HomeView } from './Home';
 import { HomeLogo } from './HomeLogo';
 import { fetchHomeData, refreshHomeData } from './homeData';
@@ -44,8 +42,9 @@ export default function Home({ navigation, route }: Props) {
   const onRefresh = useCallback(() => {
     const pull = ++pullRef.current;
     setRefreshing(true);
+    // A failed refresh shows no message: it only ends the spinner early.
     refreshHomeData(dispatch)
-      .catch((error: unknown) => displayErrorToast({ body: parseError(error) }))
+      .catch(() => undefined)
       .finally(() => {
         if (pullRef.current === pull) setRefreshing(false);
       });
