@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as SystemModal } from 'react-native';
@@ -67,15 +67,18 @@ function storeWith({ limit, offers }: Setup): AppStore {
 }
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const HomeStandIn = () => <BenefitSelectionModal />;
+const OtherScreen = () => null;
 
 /** The section on a screen of a stack, with the app's own toast host after the navigator. */
-function renderSection(setup: Setup) {
+function renderSection(setup: Setup, initialRouteName = 'Home') {
   return renderWithProviders(
     <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName={initialRouteName}>
           <Stack.Screen name="Home" component={HomeStandIn} />
+          <Stack.Screen name="Offers" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
@@ -143,6 +146,15 @@ describe('BenefitSelectionModal', () => {
     await gone(SHEET_TITLE);
 
     fireEvent.press(screen.getByText('Wybierz'));
+    expect(await screen.findByText(SHEET_TITLE)).toBeOnTheScreen();
+  });
+
+  it('shows the sheet only while Home is the screen in view', async () => {
+    renderSection({ limit: 2, offers: [benefit(1), benefit(2)] });
+    expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Offers' as never));
+    await gone(SHEET_TITLE);
+    act(() => navigationRef.goBack());
     expect(await screen.findByText(SHEET_TITLE)).toBeOnTheScreen();
   });
 

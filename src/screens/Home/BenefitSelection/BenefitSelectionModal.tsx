@@ -19,6 +19,7 @@ import {
 import { Button } from '@/ui/buttons';
 import { useOnFocus } from '@/ui/hooks/useOnFocus';
 import { BottomModal } from '@/ui/kit';
+import { useIsScreenFocused } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -42,6 +43,9 @@ export function BenefitSelectionModal() {
   const limit = useAppSelector(selectBenefitSelectionAcceptedOffersLimit);
   const [isOpen, setOpen] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
+  // A sheet lies above every screen: it shows only while Home is the screen in view, so a Home
+  // built beneath a linked screen opens it when the member comes back to Home.
+  const isFocused = useIsScreenFocused();
 
   // Asked for whether or not the section shows: these decide whether it does.
   useOnFocus(
@@ -71,7 +75,7 @@ export function BenefitSelectionModal() {
         <Subtitle2 customStyle={styles.boxTitle}>{t('benefitSelectionSectionHeader')}</Subtitle2>
         <Button onPress={open}>{t('select')}</Button>
       </View>
-      <BottomModal isVisible={isOpen} closeModal={close} containerStyle={styles.sheet}>
+      <BottomModal isVisible={isOpen && isFocused} closeModal={close} containerStyle={styles.sheet}>
         <ScrollView
           testID="benefit-selection-sheet"
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
