@@ -1,9 +1,6 @@
-import { onRequestError, sendRequest } from '@/core/api/common';
+import { sendWithAnonymousRetry } from '@/core/session/anonymousRetry';
 import { AppConfig } from '@/core/appConfig';
-import { getAnonymousAccessToken } from '@/core/auth/oauthApi';
 import { getDeviceFields } from '@/core/deviceFields';
-import { ERROR_CODE } from '@/core/enums';
-import { getOauthToken } from '@/core/session/actions';
 
 /** The customer channel's version check, reached under the sign-in channel's base path. */
 export const CHECK_VERSION_PATH = '/cwp/common/checkVersion';
@@ -12,11 +9,6 @@ export interface CheckVersionResult {
   /** This version may no longer be used. */
   forceUpgrade?: boolean;
   [field: string]: unknown;
-}
-
-interface Envelope {
-  errorCode?: unknown;
-  response?: unknown;
 }
 
 // This body's context has an order of its own, which the backend has always received.
@@ -35,26 +27,19 @@ function checkVersionBody(oauthToken: string | null, localVersion: string) {
 
 /**
  * Asks the backend whether this version must be upgraded. A refused answer is asked once more
- * per retry, each time with a fresh anonymous token.
+ * per retry, each time with a fresh anonymous token; once the retries are spent the check ends
+ * without an answer, and without an error record.
  */
 export async function checkVersion(
   localVersion: string,
   retries = 1,
   token?: string | null,
 ): Promise<CheckVersionResult> {
-  const stored = await getOauthToken();
-  const oauthToken = token || stored || (await getAnonymousAccessToken());
-  let envelope: Envelope;
-  try {
-    const reply = await sendRequest(CHECK_VERSION_PATH, checkVersionBody(oauthToken, localVersion));
-    envelope = (reply?.data ?? {}) as Envelope;
-  } catch (failure) {
-    return onRequestError(failure);
-  }
-  if (envelope.errorCode === ERROR_CODE.SUCCESS) {
-    return (envelope.response ?? {}) as CheckVersionResult;
-  }
-  if (retries > 0) return checkVersion(localVersion, retries - 1, await getAnonymousAccessToken());
-  // The retries are spent: the check ends without an answer, and without an error record.
-  return Promise.reject();
+  const result = await sendWithAnonymousRetry(
+    CHECK_VERSION_PATH,
+    (oauthToken) => checkVersionBody(oauthToken, localVersion),
+    retries,
+    token,
+  );
+  return result as CheckVersionResult;
 }

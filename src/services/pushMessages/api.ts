@@ -1,9 +1,5 @@
-import { onRequestError, sendRequest } from '@/core/api/common';
+import { sendWithAnonymousRetry } from '@/core/session/anonymousRetry';
 import { buildRequestContext, fetchCWPApi } from '@/core/api/cwp';
-import { getAnonymousAccessToken } from '@/core/auth/oauthApi';
-import { ERROR_CODE } from '@/core/enums';
-import { isRecord } from '@/core/format/isRecord';
-import { getOauthToken } from '@/core/session/actions';
 
 export const endPoints = {
   markPushMessageAsRead: '/message/markPushMessageAsRead',
@@ -31,31 +27,18 @@ export function removePushMessage(id: string): Promise<unknown> {
 
 /**
  * Reports a message as delivered to this device, signed out too: with the given token, else the
- * stored one, else an anonymous one. A refused report is sent again once per retry, each time with
- * a fresh anonymous token; once the retries are spent it rejects without a value.
+ * stored one, else an anonymous one; a refused report is sent again once per retry with a fresh
+ * anonymous token.
  */
-export async function markPushMessageAsDelivered(
+export function markPushMessageAsDelivered(
   id: string,
   retries = 1,
   token?: string | null,
 ): Promise<unknown> {
-  const stored = await getOauthToken();
-  const oauthToken = token || stored || (await getAnonymousAccessToken());
-  let envelope: unknown;
-  try {
-    const reply = await sendRequest(DELIVERY_REPORT_PATH, {
-      context: buildRequestContext(oauthToken),
-      id,
-    });
-    envelope = reply.data;
-  } catch (failure) {
-    return onRequestError(failure);
-  }
-  if (isRecord(envelope) && envelope.errorCode === ERROR_CODE.SUCCESS) {
-    return envelope.response ?? {};
-  }
-  if (retries > 0) {
-    return markPushMessageAsDelivered(id, retries - 1, await getAnonymousAccessToken());
-  }
-  return Promise.reject();
+  return sendWithAnonymousRetry(
+    DELIVERY_REPORT_PATH,
+    (oauthToken) => ({ context: buildRequestContext(oauthToken), id }),
+    retries,
+    token,
+  );
 }
