@@ -153,7 +153,12 @@ describe('BenefitSelectionModal', () => {
     renderSection({ limit: 2, offers: [benefit(1), benefit(2)] });
     expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
     act(() => navigationRef.navigate('Offers' as never));
-    await gone(SHEET_TITLE);
+    // Home's own content is hidden beneath Offers; a sheet would still lie above everything.
+    for (let waited = 0; waited < 2000; waited += 50) {
+      if (!screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })) break;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(screen.queryByText(SHEET_TITLE, { includeHiddenElements: true })).toBeNull();
     act(() => navigationRef.goBack());
     expect(await screen.findByText(SHEET_TITLE)).toBeOnTheScreen();
   });
