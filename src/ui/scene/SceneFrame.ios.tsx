@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStyle } from '@/ui/style';
-import { getStyles, useFrameParts, type SceneWrapperProps } from './frame';
+import { getStyles, scrollViewPropsOf, useFrameParts, type SceneWrapperProps } from './frame';
 
 // Room left below a focused text field once the keyboard has scrolled it into view.
 const EXTRA_SCROLL_HEIGHT = 80;
@@ -16,16 +16,13 @@ const EXTRA_SCROLL_HEIGHT = 80;
 export function SceneFrame(props: SceneWrapperProps) {
   const {
     children,
-    onRefresh: _onRefresh,
-    isRefreshing: _isRefreshing,
-    contentContainerStyle: _contentContainerStyle,
     withSafeAreaTop,
     withoutScrolling,
     withSafeAreaBottom,
     bottomSafeAreaBackgroundColor,
     innerRef,
-    ...scrollViewProps
   } = props;
+  const scrollViewProps = scrollViewPropsOf(props);
   const styles = useStyle(getStyles);
   const insets = useSafeAreaInsets();
   const { refreshControl, contentStyle, bounces } = useFrameParts(styles, props);

@@ -3,25 +3,20 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/ui/theme';
 import { useStyle } from '@/ui/style';
-import { getStyles as getFrameStyles, useFrameParts, type SceneWrapperProps } from './frame';
+import {
+  getStyles as getFrameStyles,
+  scrollViewPropsOf,
+  useFrameParts,
+  type SceneWrapperProps,
+} from './frame';
 
 /**
  * The frame on Android and the web: a bar under the status bar, then a plain scroll view. The
  * bottom spacer is the iOS frame's alone.
  */
 export function SceneFrame(props: SceneWrapperProps) {
-  const {
-    children,
-    onRefresh: _onRefresh,
-    isRefreshing: _isRefreshing,
-    contentContainerStyle: _contentContainerStyle,
-    withSafeAreaTop,
-    withoutScrolling,
-    withSafeAreaBottom: _withSafeAreaBottom,
-    bottomSafeAreaBackgroundColor: _bottomSafeAreaBackgroundColor,
-    innerRef,
-    ...scrollViewProps
-  } = props;
+  const { children, withSafeAreaTop, withoutScrolling, innerRef } = props;
+  const scrollViewProps = scrollViewPropsOf(props);
   const frameStyles = useStyle(getFrameStyles);
   const styles = useStyle(getStyles);
   const { refreshControl, contentStyle, bounces } = useFrameParts(frameStyles, props);

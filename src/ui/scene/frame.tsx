@@ -48,6 +48,23 @@ export function getSceneContentWidth(windowWidth: number, theme: AppTheme): numb
   return windowWidth - 2 * theme.spacing.XXL;
 }
 
+/** What a frame hands on to its scroll view: every property but the frame's own. */
+export function scrollViewPropsOf(props: SceneWrapperProps): ScrollViewProps {
+  const {
+    children: _children,
+    onRefresh: _onRefresh,
+    isRefreshing: _isRefreshing,
+    contentContainerStyle: _contentContainerStyle,
+    withSafeAreaTop: _withSafeAreaTop,
+    withoutScrolling: _withoutScrolling,
+    withSafeAreaBottom: _withSafeAreaBottom,
+    bottomSafeAreaBackgroundColor: _bottomSafeAreaBackgroundColor,
+    innerRef: _innerRef,
+    ...scrollViewProps
+  } = props;
+  return scrollViewProps;
+}
+
 /**
  * The parts both frames build from their properties, each built again only when what it depends
  * on changes, so the scroll view is not redrawn for unchanged properties.
