@@ -1,5 +1,4 @@
 import { type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { disableFontScaling } from '@/core/fontScaling';
 import { AppConfig } from '@/core/appConfig';
@@ -8,6 +7,7 @@ import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { initAppVersion } from '@/core/enums';
 import { withStore } from '@/core/store';
 import { AppFrame } from '@/platform/appWindow';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { appReducer, persistConfig } from '@/services/rootState';
 import { bindChannels } from './bindChannels';
 import { APP_PACKAGE_VERSION } from './version';
