@@ -1,4 +1,5 @@
-export { AppStack } from './AppStack';
+// The web fetches the signed-in stack on demand (see deferred.tsx).
+export { AppStack } from './deferred';
 export { AuthStack } from './AuthStack';
 export {
   APP_INITIAL_ROUTE,

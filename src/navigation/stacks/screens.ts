@@ -2,31 +2,33 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import LandingPage from '@/account/LandingPage';
-import Licenses from '@/account/Licenses';
-import Login from '@/account/Login';
-import LoginOTPVerification from '@/account/LoginOTPVerification';
-import Menu from '@/account/Menu';
-import PlaceSelection from '@/account/PlaceSelection';
-import Profile from '@/account/Profile';
-import RegistrationFormContainer from '@/account/RegistrationForm';
-import RegulationsMenu from '@/account/RegulationsMenu';
-import AddReminderContainer from '@/screens/AddReminder';
-import Card from '@/screens/Card';
-import CouponDetailsContainer from '@/screens/CouponDetails';
-import CouponRegistration from '@/screens/CouponRegistration';
-import CouponsContainer from '@/screens/Coupons';
-import EditReminderContainer from '@/screens/EditReminder';
-import Home from '@/screens/Home';
-import InvitationCodesContainer from '@/screens/InvitationCodes';
-import Locations from '@/screens/Locations';
-import OfferDetailsContainer from '@/screens/OfferDetails';
-import Offers from '@/screens/Offers';
-import RemindersContainer from '@/screens/Reminders';
-import RingSizer from '@/screens/RingSizer';
-import SurveyContainer from '@/screens/Survey';
-import SurveyListContainer from '@/screens/SurveyList';
-import TransactionContainer from '@/screens/Transaction';
-import TransactionListContainer from '@/screens/TransactionList';
+import {
+  AddReminderContainer,
+  Card,
+  CouponDetailsContainer,
+  CouponRegistration,
+  CouponsContainer,
+  EditReminderContainer,
+  Home,
+  InvitationCodesContainer,
+  Licenses,
+  Locations,
+  Login,
+  LoginOTPVerification,
+  Menu,
+  OfferDetailsContainer,
+  Offers,
+  PlaceSelection,
+  Profile,
+  RegistrationFormContainer,
+  RegulationsMenu,
+  RemindersContainer,
+  RingSizer,
+  SurveyContainer,
+  SurveyListContainer,
+  TransactionContainer,
+  TransactionListContainer,
+} from './deferred';
 import type { APP_ROUTES, AUTH_ROUTES } from './routes';
 import type { AppStackParams, AuthStackParams } from './types';
 
