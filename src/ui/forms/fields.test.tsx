@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
-// The same mask engine as the web build's input; the phones run the platform's own.
-import CaretString from 'react-native-advanced-input-mask/src/web/model/CaretString';
-import { Mask } from 'react-native-advanced-input-mask/src/web/helper/Mask';
 import * as yup from 'yup';
 
 import { t } from '@/core/i18n';
@@ -73,6 +70,28 @@ describe('OutlinedTextInput', () => {
     expect(screen.getByText('+48')).toBeTruthy();
   });
 });
+
+// The same mask engine as the web build's input (the phones run the platform's own), loaded
+// without its types: its sources follow compiler settings other than ours.
+interface MaskEngine {
+  getOrCreate(
+    format: string,
+    notations: [],
+  ): {
+    apply(text: unknown): { formattedText: { string: string } };
+  };
+}
+type CaretStringClass = new (
+  text: string,
+  caret: number,
+  gravity: { autocomplete: boolean; autoskip: boolean; type: number },
+) => unknown;
+const { Mask } = jest.requireActual<{ Mask: MaskEngine }>(
+  'react-native-advanced-input-mask/src/web/helper/Mask',
+);
+const CaretString = jest.requireActual<{ default: CaretStringClass }>(
+  'react-native-advanced-input-mask/src/web/model/CaretString',
+).default;
 
 describe('the date mask', () => {
   it.each([
