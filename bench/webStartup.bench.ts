@@ -54,7 +54,7 @@ beforeAll(async () => {
   const port = sandboxPort();
   await assertPortFree(port).catch((error: Error) => {
     throw new Error(
-      `${error.message}. The web start-up bench serves the app on it: stop e2e first.`,
+      `${error.message}. The web start-up bench serves the app there: stop what holds it (e2e, npm start) and run again.`,
     );
   });
   const executablePath = findChromium();
