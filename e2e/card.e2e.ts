@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { members } from '../sandbox/seed/members';
 import { seedOffers } from '../sandbox/seed/offers';
-import { storeLogin, test } from './harness';
+import { test } from './harness';
+import { closeBenefitSheetIfShown, openSignedIn } from './helpers';
 
 const MEMBER = members[0];
 const NBSP = '\u00A0';
@@ -22,21 +23,6 @@ function seededAwards() {
     available: available.map((level) => `Zbierz ${String(level.expectedValue - current)} pkt`),
     distance: `Do następnej nagrody brakuje Ci ${String(available[0].expectedValue - current)}${NBSP}pkt`,
   };
-}
-
-/**
- * Home opens its benefit-selection sheet by itself while the member may still choose; a tap on the
- * dimmed backdrop above it closes it, as a member would.
- */
-async function closeBenefitSheetIfOpen(page: Page): Promise<void> {
-  const sheet = page.getByTestId('benefit-selection-sheet');
-  try {
-    await sheet.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await page.mouse.click(20, 20);
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Waits until the element has come to rest inside the window, as after a sheet's slide-in. */
@@ -60,12 +46,9 @@ test("the card pop-up's points link opens the balance ring and both award lists"
   step,
 }) => {
   const awards = seededAwards();
-  await page.goto('/');
-  await page.getByTestId('scene-LandingPage').waitFor();
-  await storeLogin(page, sandbox, MEMBER.memberId);
-  await page.reload();
+  await openSignedIn(page, sandbox, '/', MEMBER.memberId);
   await page.getByTestId('scene-Home').waitFor();
-  await closeBenefitSheetIfOpen(page);
+  await closeBenefitSheetIfShown(page, 3000);
   const footer = page.getByTestId('footer');
   await footer.getByRole('button', { name: 'Karta', exact: true }).click();
   const card = page.getByTestId('card-modal');

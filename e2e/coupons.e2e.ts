@@ -2,25 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { openAddress, openSignedIn, pressBack } from './helpers';
+import { closeBenefitSheetIfShown, openAddress, openSignedIn, pressBack } from './helpers';
 
 function scene(page: Page, route: string) {
   return page.getByTestId(`scene-${route}`);
-}
-
-/**
- * Home opens the benefit sheet by itself once per launch when there are benefits to choose; the
- * member closes it with a tap on the backdrop above it.
- */
-async function closeBenefitSheetIfShown(page: Page, timeout = 8000): Promise<void> {
-  const sheet = page.getByText('Wybierz swoją korzyść');
-  try {
-    await sheet.waitFor({ timeout });
-  } catch {
-    return;
-  }
-  await page.mouse.click(195, 120);
-  await sheet.waitFor({ state: 'hidden' });
 }
 
 /** The barcode the details screen draws, as SVG bars. */

@@ -33,10 +33,10 @@ export async function openAddress(page: Page, path: string): Promise<void> {
  * Home opens the benefit sheet by itself once per launch when there are benefits to choose, over
  * whatever screen is on top; the member closes it with a tap on the backdrop above it.
  */
-export async function closeBenefitSheetIfShown(page: Page): Promise<void> {
+export async function closeBenefitSheetIfShown(page: Page, timeout = 8000): Promise<void> {
   const sheet = page.getByText('Wybierz swoją korzyść');
   try {
-    await sheet.waitFor({ timeout: 8000 });
+    await sheet.waitFor({ timeout });
   } catch {
     return;
   }
