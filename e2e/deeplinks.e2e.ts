@@ -5,7 +5,8 @@ import type { ConfigState } from '../sandbox/routes/config';
 import type { seedConfig } from '../sandbox/seed/config';
 import type { Sandbox } from '../sandbox/server';
 import { seedOffers } from '../sandbox/seed/offers';
-import { storeLogin, test } from './harness';
+import { test } from './harness';
+import { openSignedIn, pressBack } from './helpers';
 
 // Links into the app as the page's own address: the same paths as the app's scheme.
 
@@ -22,22 +23,10 @@ function closeBenefitChoice(sandbox: Sandbox): void {
   (config as typeof seedConfig).features.benefitSelectionAcceptedOffersLimit = 0;
 }
 
-/** Signs the member in as a sign-in leaves it, for the next load of the page. */
-async function signIn(page: Page, sandbox: Sandbox): Promise<void> {
+/** A fresh load of `path` with the member signed in, as a later launch after a sign-in. */
+async function openSignedInAt(page: Page, sandbox: Sandbox, path: string): Promise<void> {
   closeBenefitChoice(sandbox);
-  await page.goto('/');
-  await scene(page, 'LandingPage').waitFor();
-  await storeLogin(page, sandbox, MEMBER_ID);
-}
-
-/**
- * Presses the header's back arrow where a member would. The floating header keeps the segment of
- * the screen below, faded out, at the same place, so the press goes to whatever is drawn on top.
- */
-async function pressBack(page: Page): Promise<void> {
-  const box = await page.getByLabel(/back$/i).first().boundingBox();
-  assert.ok(box, 'a back button in the header');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await openSignedIn(page, sandbox, path, MEMBER_ID);
 }
 
 async function expectOnly(page: Page, route: string, hidden: string[]): Promise<void> {
@@ -50,8 +39,7 @@ test('signed in, a fresh load of /coupon/register opens the code entry above Cou
   sandbox,
   step,
 }) => {
-  await signIn(page, sandbox);
-  await page.goto('/coupon/register');
+  await openSignedInAt(page, sandbox, '/coupon/register');
   await expectOnly(page, 'CouponRegistration', ['Home', 'Coupons']);
   await page.getByRole('heading', { name: 'Wykorzystaj kod', exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/coupon/register');
@@ -74,8 +62,7 @@ test('signed in, /offer/<id> of a seeded offer opens its details above Offers', 
   const [offer] = seedOffers(Date.now());
   // The stand-in's ids are numbers, as a backend's may be; the link's is text.
   assert.equal(typeof offer.id, 'number');
-  await signIn(page, sandbox);
-  await page.goto(`/offer/${offer.id}?offerId=1`);
+  await openSignedInAt(page, sandbox, `/offer/${offer.id}?offerId=1`);
   await expectOnly(page, 'OfferDetails', ['Home', 'Offers']);
   await page.getByRole('heading', { name: 'Oferty', exact: true }).waitFor();
   // Found by its id although the link's is text and the stand-in's a number.

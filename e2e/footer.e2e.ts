@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import JsBarcode from 'jsbarcode';
 
 import { members } from '../sandbox/seed/members';
-import { storeLogin, test } from './harness';
+import { test } from './harness';
+import { openSignedIn } from './helpers';
 
 const MEMBER = members[0];
 
@@ -19,10 +20,7 @@ test("the card tab opens the pop-up with the member's barcode drawn as SVG", asy
   sandbox,
   step,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('scene-LandingPage').waitFor();
-  await storeLogin(page, sandbox, MEMBER.memberId);
-  await page.reload();
+  await openSignedIn(page, sandbox, '/', MEMBER.memberId);
   await page.getByTestId('scene-Home').waitFor();
   const footer = page.getByTestId('footer');
   const tab = (name: string) => footer.getByRole('button', { name, exact: true });

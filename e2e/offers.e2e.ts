@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seedOffers, type SeedOffer } from '../sandbox/seed/offers';
 import { test } from './harness';
-import { closeBenefitSheetIfShown, openAddress, openSignedIn } from './helpers';
+import { closeBenefitSheetIfShown, openAddress, openSignedIn, pressBack } from './helpers';
 
 /** "YYYY-MM-DD" of the seed as the app shows dates. */
 function shownDate(day: string): string {
@@ -38,11 +38,6 @@ async function scrollUntilShown(page: Page, name: string, direction = 1): Promis
     await page.waitForTimeout(150);
   }
   assert.fail(`"${name}" never came into view`);
-}
-
-/** The header's back arrow, of the screen on top. */
-async function pressBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
 }
 
 async function expectDetails(page: Page, offer: SeedOffer): Promise<void> {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
-import { members } from '../sandbox/seed/members';
-import type { Sandbox } from '../sandbox/server';
-import { storeLogin, test } from './harness';
+import { test } from './harness';
+import { openAddress, openSignedIn } from './helpers';
 
 /** Every signed-in route that has an address, with the title its header shows. */
 const ROUTES: { route: string; path: string; title: string }[] = [
@@ -28,29 +26,13 @@ const ROUTES: { route: string; path: string; title: string }[] = [
   { route: 'EditReminder', path: '/reminder/edit/1', title: 'Edytuj przypomnienie' },
 ];
 
-/** Opens the app with the first seeded member signed in, as a later launch after a sign-in would. */
-async function openSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('scene-LandingPage').waitFor();
-  await storeLogin(page, sandbox, members[0].memberId);
-  await page.reload();
-  await page.getByTestId('scene-Home').waitFor();
-}
-
-/** Types an address into the running app, as the browser's back and forward buttons hand one in. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test('every signed-in route opens by its address and shows its title', async ({
   page,
   sandbox,
   step,
 }) => {
   await openSignedIn(page, sandbox);
+  await page.getByTestId('scene-Home').waitFor();
   // Home's header leaves its title to the screen: none is drawn by the stack.
   assert.deepEqual(await page.getByRole('heading').allTextContents(), ['']);
   await page.getByTestId('footer').waitFor();
