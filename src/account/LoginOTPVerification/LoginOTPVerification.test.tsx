@@ -10,6 +10,7 @@ import { OTP_RESEND_WINDOW_MS, selectIsLogged, sendOTP } from '@/core/session';
 import type { AuthStackParams } from '@/navigation/stacks/types';
 import { addOTPListener, type OTPCodeHandler } from '@/platform/otpListener';
 import { displayErrorToast, displayInfoToast, displaySuccessToast } from '@/ui/toast';
+import { fakeClock } from '@testing/clock';
 import { createTestStore, renderWithProviders } from '@testing/render';
 import { setUpAppSandbox, waitUntil } from '@testing/sandbox';
 import LoginOTPVerificationContainer from '.';
@@ -54,29 +55,6 @@ async function press(text: string) {
 async function settle() {
   await waitFor(() => expect(spinners()).toBe(0));
   await act(async () => undefined);
-}
-
-/** Only the clock is faked: the stand-in's sockets keep their real timers. */
-function fakeClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 afterEach(() => jest.useRealTimers());

@@ -17,6 +17,7 @@ import {
 import { appReducer, initializeAppStore } from '@testing/store';
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
 import { withAppConfig } from '@testing/appConfig';
+import { fakeClock } from '@testing/clock';
 import { setDeviceFCMToken } from '@/core/cached/actions';
 import { fetchCustomer } from '@/core/customer/actions';
 import { setFirebaseKey } from '@/core/customer/api';
@@ -85,29 +86,6 @@ afterEach(() => {
 const stored = storedToken;
 const isLogged = () => store.getState().session.isLogged;
 const otpRequests = () => sandbox.receivedOn('/api/oauth/sendOTP').length;
-
-/** Only the clock is faked: the stand-in's sockets keep their real timers. */
-function fakeClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function codeFor(member = MEMBER): Promise<string> {
   await store.dispatch(sendOTP(member));
