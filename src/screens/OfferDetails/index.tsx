@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { errorCodeOf } from '@/core/api/errors';
 import { ERROR_CODE } from '@/core/enums';
 import { sameId } from '@/core/format';
-import { isRecord } from '@/core/format/isRecord';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks';
@@ -35,7 +35,7 @@ export function findOffer(
 }
 
 function isOffersLimit(error: unknown): boolean {
-  return isRecord(error) && error.errorCode === ERROR_CODE.ACCEPTED_OFFERS_LIMIT_REACHED;
+  return errorCodeOf(error) === ERROR_CODE.ACCEPTED_OFFERS_LIMIT_REACHED;
 }
 
 /** Loads and looks up the offer of the route and runs its acceptance. */
