@@ -3,7 +3,7 @@ import JsBarcode from 'jsbarcode';
 
 import { members } from '../sandbox/seed/members';
 import { test } from './harness';
-import { openSignedIn } from './helpers';
+import { closeBenefitSheetIfShown, openSignedIn } from './helpers';
 
 const MEMBER = members[0];
 
@@ -22,6 +22,8 @@ test("the card tab opens the pop-up with the member's barcode drawn as SVG", asy
 }) => {
   await openSignedIn(page, sandbox, '/', MEMBER.memberId);
   await page.getByTestId('scene-Home').waitFor();
+  // Home offers its benefit choice in a sheet over everything, the footer included.
+  await closeBenefitSheetIfShown(page, 3000);
   const footer = page.getByTestId('footer');
   const tab = (name: string) => footer.getByRole('button', { name, exact: true });
   await tab('Karta').waitFor();
