@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { errorCodeOf } from '@/core/api/errors';
-import { ERROR_CODE } from '@/core/enums';
 import { sameId } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks';
 import {
   fetchOffers,
+  isAcceptedOffersLimitReached,
   offersApi,
   refreshOffers,
   selectOffers,
@@ -32,10 +31,6 @@ export function findOffer(
   offerId: OfferId | null | undefined,
 ): Partial<OfferRecord> {
   return offers.find((offer) => offer && sameId(offer.id, offerId)) ?? NO_OFFER;
-}
-
-function isOffersLimit(error: unknown): boolean {
-  return errorCodeOf(error) === ERROR_CODE.ACCEPTED_OFFERS_LIMIT_REACHED;
 }
 
 /** Loads and looks up the offer of the route and runs its acceptance. */
@@ -64,7 +59,8 @@ export default function OfferDetailsContainer({ route }: Props) {
       // The refreshed offer comes back accepted, which turns the button.
       await dispatch(refreshOffers());
     } catch (error) {
-      if (isOffersLimit(error)) displayErrorToast({ body: t('acceptedOffersLimitReached') });
+      if (isAcceptedOffersLimitReached(error))
+        displayErrorToast({ body: t('acceptedOffersLimitReached') });
     } finally {
       setLoading(false);
     }

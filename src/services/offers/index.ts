@@ -1,5 +1,6 @@
 export * from './actions';
 export { textOverImageColour } from './addons';
+export { isAcceptedOffersLimitReached } from './errors';
 export * from './selectors';
 export {
   ADD_MODAL_OFFER_TO_SEEN,

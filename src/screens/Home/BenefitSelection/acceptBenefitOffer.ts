@@ -1,18 +1,16 @@
-import { ERROR_CODE } from '@/core/enums';
 import { parseError } from '@/core/format';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { refreshCoupons } from '@/services/coupons';
-import { offersApi, refreshOffers, type OfferId } from '@/services/offers';
+import {
+  isAcceptedOffersLimitReached,
+  offersApi,
+  refreshOffers,
+  type OfferId,
+} from '@/services/offers';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 
 const ignore = () => undefined;
-
-function errorCodeOf(error: unknown): unknown {
-  return error && typeof error === 'object'
-    ? (error as { errorCode?: unknown }).errorCode
-    : undefined;
-}
 
 /**
  * Accepts the benefit at the backend and tells the member how it went. Only a success refreshes
@@ -22,10 +20,9 @@ export async function acceptBenefitOffer(dispatch: AppDispatch, id: OfferId): Pr
   try {
     await offersApi.accept(id);
   } catch (error: unknown) {
-    const body =
-      errorCodeOf(error) === ERROR_CODE.ACCEPTED_OFFERS_LIMIT_REACHED
-        ? t('acceptedOffersLimitReached')
-        : parseError(error);
+    const body = isAcceptedOffersLimitReached(error)
+      ? t('acceptedOffersLimitReached')
+      : parseError(error);
     displayErrorToast({ body });
     return;
   }
