@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import type { AppStateStatus } from '@/platform/appState';
 import { renderWithProviders } from '@testing/render';
@@ -92,5 +93,32 @@ describe('useOnFocus', () => {
 
     screen.unmount();
     expect(mockAppStateListeners.size).toBe(0);
+  });
+
+  it('calls back once for a screen whose content mounts after the screen was focused', () => {
+    // A screen whose code arrives later (a fetched chunk) draws its content after the focus.
+    const onLateFocus = jest.fn();
+    function LateContent() {
+      useOnFocus(onLateFocus);
+      return null;
+    }
+    const late = { show: () => undefined as void };
+    function LateScreen() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        late.show = () => setShown(true);
+      }, []);
+      return shown ? <LateContent /> : null;
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={LateScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(onLateFocus).not.toHaveBeenCalled();
+    act(() => late.show());
+    expect(onLateFocus).toHaveBeenCalledTimes(1);
   });
 });

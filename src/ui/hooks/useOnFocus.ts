@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { onAppStateChange } from '@/platform/appState';
 
@@ -9,16 +9,17 @@ import { onAppStateChange } from '@/platform/appState';
  * callback made once for the screen's life: a new one renews both subscriptions.
  */
 export function useOnFocus(callback?: () => void): void {
-  const navigation = useNavigation();
+  // The navigator's own focus effect also covers a screen that mounts already focused (one
+  // drawn after its code has arrived), which a focus listener added then would never hear.
+  useFocusEffect(
+    useCallback(() => {
+      callback?.();
+    }, [callback]),
+  );
   useEffect(() => {
     if (!callback) return;
-    const offFocus = navigation.addListener('focus', () => callback());
-    const offAppState = onAppStateChange((state) => {
+    return onAppStateChange((state) => {
       if (state === 'active') callback();
     });
-    return () => {
-      offFocus();
-      offAppState();
-    };
-  }, [navigation, callback]);
+  }, [callback]);
 }
