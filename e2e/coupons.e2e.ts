@@ -21,6 +21,9 @@ test('the coupons list, a barcode, an activation and the code registration', asy
   await openSignedIn(page, sandbox);
   await scene(page, 'Home').waitFor();
   await closeBenefitSheetIfShown(page);
+  // The coupons section is drawn once its coupons have come; until then the first see-all
+  // control on Home is the offers section's.
+  await scene(page, 'Home').getByTestId('coupons-carousel').waitFor();
   await step('home');
   await scene(page, 'Home').getByText('Zobacz wszystkie').first().click();
   const list = scene(page, 'Coupons');
