@@ -12,7 +12,7 @@ import { HTMLRenderer } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 import { Body1, Caption, H6 } from '@/ui/typography';
-import { showsBarcode } from '@/screens/Coupons/couponType';
+import { showsBarcode } from '@/services/coupons';
 
 export interface CouponDetailsProps {
   title: string;

@@ -11,9 +11,10 @@ import {
   refreshCoupons,
   selectActiveCoupons,
   selectCouponsPending,
+  canBeActivated,
+  getCouponTypeAutoLoad,
 } from '@/services/coupons';
 import { ErrorMessage, SceneWrapper } from '@/ui/kit';
-import { canBeActivated, getCouponTypeAutoLoad } from '@/screens/Coupons/couponType';
 import { CouponDetails } from './CouponDetails';
 import { findCoupon } from './findCoupon';
 

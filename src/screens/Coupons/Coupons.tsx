@@ -5,7 +5,7 @@ import type { CouponRecord } from '@/services/coupons';
 import { Coupon, EmptyListView, SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { getCouponTileProps } from './couponType';
+import { getCouponTileProps } from '@/ui/tiles';
 
 export interface CouponsProps {
   coupons: CouponRecord[];

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COUPON_TYPE_AUTO_LOAD, SCREEN_WIDTH } from '@/core/enums';
-import { getImageUrl } from '@/core/format';
+import { SCREEN_WIDTH } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectCouponsWithImage, type CouponRecord } from '@/services/coupons';
 import { Coupon } from '@/ui/kit';
+import { getCouponTileProps } from '@/ui/tiles';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { CAROUSEL_MAX_COUPONS, carouselGeometry } from './carouselGeometry';
@@ -18,17 +18,7 @@ const geometry = carouselGeometry(SCREEN_WIDTH);
 const keyOf = (coupon: CouponRecord) => coupon.code;
 
 function CouponTile({ coupon }: { coupon: CouponRecord }) {
-  return (
-    <Coupon
-      name={coupon.typeCustomerName ?? ''}
-      couponCode={coupon.code}
-      imageUrl={getImageUrl(coupon.image)}
-      canActivate={coupon.couponType?.autoLoad === COUPON_TYPE_AUTO_LOAD.WHEN_ACTIVATED}
-      isActive={coupon.autoLoad}
-      expirationDate={coupon.expirationDate}
-      containerStyle={staticStyles.tile}
-    />
-  );
+  return <Coupon {...getCouponTileProps(coupon)} containerStyle={staticStyles.tile} />;
 }
 
 const renderCoupon: ListRenderItem<CouponRecord> = ({ item }) => <CouponTile coupon={item} />;

@@ -1,2 +1,3 @@
 export { Coupon, type CouponProps } from './Coupon';
 export { parseCouponName, type CouponNamePart } from './parseCouponName';
+export { getCouponTileProps } from './tileProps';

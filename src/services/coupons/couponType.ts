@@ -1,7 +1,5 @@
 import { COUPON_TYPE_AUTO_LOAD } from '@/core/enums';
-import { getImageUrl } from '@/core/format';
-import type { CouponRecord } from '@/services/coupons';
-import type { CouponProps } from '@/ui/tiles';
+import type { CouponRecord } from './reducer';
 
 /** The auto-load code of the coupon's type; null when the type or its code is absent or empty. */
 export function getCouponTypeAutoLoad(coupon: Pick<CouponRecord, 'couponType'>): string | null {
@@ -24,16 +22,4 @@ export function showsBarcode(
 ): boolean {
   if (!code) return false;
   return typeAutoLoad === null || typeAutoLoad === COUPON_TYPE_AUTO_LOAD.NO;
-}
-
-/** What a list tile of the coupon is given. */
-export function getCouponTileProps(coupon: CouponRecord): CouponProps {
-  return {
-    name: coupon.typeCustomerName ?? '',
-    couponCode: coupon.code,
-    imageUrl: getImageUrl(coupon.image),
-    canActivate: canBeActivated(getCouponTypeAutoLoad(coupon)),
-    isActive: coupon.autoLoad === true,
-    expirationDate: coupon.expirationDate,
-  };
 }
