@@ -156,39 +156,41 @@ describe('AppRatingModal', () => {
     expect(labelColor('WYŚLIJ')).toBe(lightTheme.colors.primary);
   });
 
-  it('sends the text, then closes and thanks the member', async () => {
-    jest.mocked(sendAppRatingMessage).mockResolvedValue({});
+  it('closes at once on "send", then thanks the member once the text has gone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(sendAppRatingMessage).mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
     const { routeName, rating } = await openPrompt();
     press('NIE');
     fireEvent.changeText(screen.getByTestId('text-input-outlined'), 'Za mało nagród');
     press('WYŚLIJ');
+    // Closed while the message is still on its way, and no thanks yet.
     await expectClosed(routeName);
     expect(sendAppRatingMessage).toHaveBeenCalledWith('Za mało nagród');
     expect(rating().ratingCompleted).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(toastsOf('success')).toHaveLength(0);
+
+    await act(async () => answer({}));
     await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
     expect(toastsOf('success')[0][0]).toMatchObject({ text2: 'Dziękujemy za przesłanie opinii' });
     expect(toastsOf('error')).toHaveLength(0);
   });
 
-  it('a failed send shows the failure, keeps the prompt and its text, and thanks no one', async () => {
+  it('a failed send shows nothing at all; the rating still counts as given', async () => {
     jest.mocked(sendAppRatingMessage).mockRejectedValue({ errorCode: 'X', msg: 'Serwer odmówił' });
     const { routeName, rating } = await openPrompt();
     press('NIE');
     fireEvent.changeText(screen.getByTestId('text-input-outlined'), 'Za mało nagród');
     press('WYŚLIJ');
-    await waitFor(() => expect(toastsOf('error')).toHaveLength(1));
-    expect(toastsOf('error')[0][0]).toMatchObject({ text2: 'Serwer odmówił' });
-    expect(toastsOf('success')).toHaveLength(0);
-    expect(routeName()).toBe('AppRatingModal');
-    expect(screen.getByDisplayValue('Za mało nagród')).toBeOnTheScreen();
+    await expectClosed(routeName);
+    await waitFor(() => expect(sendAppRatingMessage).toHaveBeenCalledTimes(1));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(toastShow).not.toHaveBeenCalled();
     // Recorded before sending, so the member is not asked again.
     expect(rating().ratingCompleted).toBe(true);
-
-    // The text is still there to send again.
-    jest.mocked(sendAppRatingMessage).mockResolvedValue({});
-    press('WYŚLIJ');
-    await expectClosed(routeName);
-    expect(sendAppRatingMessage).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
   });
 });

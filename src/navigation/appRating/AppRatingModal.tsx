@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { rateApp, sendFeedback, setRatingModalShown } from '@/core/appRating/actions';
-import { normalize, parseError } from '@/core/format';
+import { normalize } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks/types';
@@ -11,7 +11,7 @@ import { Button } from '@/ui/buttons';
 import { OutlinedTextInput } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
+import { displaySuccessToast } from '@/ui/toast';
 import { Subtitle1 } from '@/ui/typography';
 
 /** 0: does the member like the app; 1: will they rate it; 2: what is wrong. */
@@ -38,7 +38,6 @@ function AppRatingModalView({
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<RatingStep>(0);
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
 
   const { current } = useCardAnimation();
@@ -65,18 +64,15 @@ function AppRatingModalView({
     dispatch(rateApp());
   };
 
-  // The prompt stays open until the message has gone: a failure is shown over it and the
-  // member's text is still there to send again.
+  // The prompt closes at once; the thanks come from the app's toast host once the text has gone.
   const send = async () => {
-    setSending(true);
+    close();
     try {
       await dispatch(sendFeedback(message));
-    } catch (error) {
-      displayErrorToast({ body: parseError(error) });
-      if (mounted.current) setSending(false);
+    } catch {
+      // Nothing is shown: the prompt is gone and the rating already counts as given.
       return;
     }
-    close();
     displaySuccessToast({ body: t('thanksForSharingYourOpinion') });
   };
 
@@ -135,7 +131,6 @@ function AppRatingModalView({
                   mode="text"
                   onPress={() => void send()}
                   disabled={!canSend}
-                  loading={sending}
                   labelStyle={!canSend && { color: theme.colors.disabled }}
                 >
                   {buttonLabel('send')}
