@@ -193,4 +193,19 @@ describe('AppRatingModal', () => {
     // Recorded before sending, so the member is not asked again.
     expect(rating().ratingCompleted).toBe(true);
   });
+
+  it('a second press on "send" while the prompt closes sends nothing more', async () => {
+    jest.mocked(sendAppRatingMessage).mockResolvedValue({});
+    const { routeName } = await openPrompt();
+    press('NIE');
+    fireEvent.changeText(screen.getByTestId('text-input-outlined'), 'Za mało nagród');
+    const send = screen.getByRole('button', { name: 'WYŚLIJ' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await expectClosed(routeName);
+    await waitFor(() => expect(toastsOf('success')).toHaveLength(1));
+    expect(sendAppRatingMessage).toHaveBeenCalledTimes(1);
+  });
 });

@@ -39,6 +39,7 @@ function AppRatingModalView({
   const [step, setStep] = useState<RatingStep>(0);
   const [message, setMessage] = useState('');
   const mounted = useRef(true);
+  const sent = useRef(false);
 
   const { current } = useCardAnimation();
   const scale = current.progress.interpolate({
@@ -66,6 +67,9 @@ function AppRatingModalView({
 
   // The prompt closes at once; the thanks come from the app's toast host once the text has gone.
   const send = async () => {
+    // A second press while the prompt is closing sends nothing more.
+    if (sent.current) return;
+    sent.current = true;
     close();
     try {
       await dispatch(sendFeedback(message));
