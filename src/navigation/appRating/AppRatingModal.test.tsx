@@ -180,7 +180,7 @@ describe('AppRatingModal', () => {
     expect(toastsOf('error')).toHaveLength(0);
   });
 
-  it('a failed send shows nothing at all; the rating still counts as given', async () => {
+  it('a failed send shows its error once the prompt has closed; the rating still counts as given', async () => {
     jest.mocked(sendAppRatingMessage).mockRejectedValue({ errorCode: 'X', msg: 'Serwer odmówił' });
     const { routeName, rating } = await openPrompt();
     press('NIE');
@@ -188,8 +188,9 @@ describe('AppRatingModal', () => {
     press('WYŚLIJ');
     await expectClosed(routeName);
     await waitFor(() => expect(sendAppRatingMessage).toHaveBeenCalledTimes(1));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(toastShow).not.toHaveBeenCalled();
+    await waitFor(() => expect(toastsOf('error')).toHaveLength(1));
+    expect(toastsOf('error')[0][0]).toMatchObject({ text2: 'Serwer odmówił' });
+    expect(toastsOf('success')).toHaveLength(0);
     // Recorded before sending, so the member is not asked again.
     expect(rating().ratingCompleted).toBe(true);
   });

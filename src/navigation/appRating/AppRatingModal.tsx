@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { rateApp, sendFeedback, setRatingModalShown } from '@/core/appRating/actions';
-import { normalize } from '@/core/format';
+import { normalize, parseError } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks/types';
@@ -11,7 +11,7 @@ import { Button } from '@/ui/buttons';
 import { OutlinedTextInput } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { displaySuccessToast } from '@/ui/toast';
+import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 import { Subtitle1 } from '@/ui/typography';
 
 /** 0: does the member like the app; 1: will they rate it; 2: what is wrong. */
@@ -73,8 +73,10 @@ function AppRatingModalView({
     close();
     try {
       await dispatch(sendFeedback(message));
-    } catch {
-      // Nothing is shown: the prompt is gone and the rating already counts as given.
+    } catch (error) {
+      // The prompt is gone and the rating already counts as given; the member still learns
+      // that the message did not arrive.
+      displayErrorToast({ body: parseError(error) });
       return;
     }
     displaySuccessToast({ body: t('thanksForSharingYourOpinion') });
