@@ -1,47 +1,36 @@
 /** @jest-environment node */
 import {
-  resetAppSandbox,
   signInAt,
-  startAppSandbox,
+  setUpAppSandbox,
   storedAccessToken,
   tokensSentTo,
-  type Sandbox,
   type VersionState,
 } from '@testing/sandbox';
-import { initializeAppStore } from '@testing/store';
 import { checkVersion } from './checkVersion';
 
 const PATH = '/api/cwp/common/checkVersion';
 const TOKEN_PATH = '/api/oauth/token';
 
-let sandbox: Sandbox;
+const stand = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  initializeAppStore();
-});
+const signIn = () => signInAt(stand.sandbox, 'm-1001');
 
-afterAll(() => sandbox.close());
-
-beforeEach(() => resetAppSandbox(sandbox));
-
-const signIn = () => signInAt(sandbox, 'm-1001');
-
-const sentTokens = () => tokensSentTo(sandbox, PATH);
+const sentTokens = () => tokensSentTo(stand.sandbox, PATH);
 
 function anonymousGrants(): number {
-  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature').length;
+  return stand.sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature')
+    .length;
 }
 
 function requireUpgradeBelow(version: string) {
-  (sandbox.state.domains.version as VersionState).minimumVersion = version;
+  (stand.sandbox.state.domains.version as VersionState).minimumVersion = version;
 }
 
 describe('checkVersion', () => {
   it('posts the local version with the stored token and its own context order', async () => {
     const { accessToken } = await signIn();
     await expect(checkVersion('3.22.8')).resolves.toMatchObject({ forceUpgrade: false });
-    const [body] = sandbox.receivedOn(PATH);
+    const [body] = stand.sandbox.receivedOn(PATH);
     expect(Object.keys(body)).toEqual(['context', 'localVersion']);
     expect(body.localVersion).toBe('3.22.8');
     expect(Object.keys(body.context as object)).toEqual([
@@ -77,42 +66,42 @@ describe('checkVersion', () => {
 
   it('a token given by the caller goes before the stored one', async () => {
     await signIn();
-    const anonymous = sandbox.state.tokens.issue(null);
+    const anonymous = stand.sandbox.state.tokens.issue(null);
     await checkVersion('3.22.8', 1, anonymous.accessToken);
     expect(sentTokens()).toEqual([anonymous.accessToken]);
   });
 
   it('a refused member token is retried once with an anonymous token; a second refusal rejects', async () => {
     const { accessToken } = await signIn();
-    sandbox.state.tokens.revoke(accessToken);
+    stand.sandbox.state.tokens.revoke(accessToken);
     await expect(checkVersion('3.22.8')).resolves.toMatchObject({ forceUpgrade: false });
     const [first, second] = sentTokens();
     expect(first).toBe(accessToken);
     expect(second).toMatch(/^at-/);
     expect(second).not.toBe(accessToken);
 
-    sandbox.reset();
+    stand.sandbox.reset();
     await signIn();
-    sandbox.inject({ kind: 'envelope', path: PATH, errorCode: 'OTHER_ERROR', times: 2 });
+    stand.sandbox.inject({ kind: 'envelope', path: PATH, errorCode: 'OTHER_ERROR', times: 2 });
     await expect(checkVersion('3.22.8')).rejects.toBeUndefined();
     expect(sentTokens()).toHaveLength(2);
   });
 
   it('with no stored token and a failing anonymous grant rejects and posts nothing', async () => {
-    sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode: 'NOT_AUTHORIZED' });
+    stand.sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, errorCode: 'NOT_AUTHORIZED' });
     await expect(checkVersion('3.22.8')).rejects.toMatchObject({ errorCode: 'NOT_AUTHORIZED' });
-    expect(sandbox.receivedOn(PATH)).toHaveLength(0);
+    expect(stand.sandbox.receivedOn(PATH)).toHaveLength(0);
   });
 
   it('a success without a payload resolves with the empty record', async () => {
     await signIn();
-    sandbox.inject({ kind: 'envelope', path: PATH, errorCode: '0' });
+    stand.sandbox.inject({ kind: 'envelope', path: PATH, errorCode: '0' });
     await expect(checkVersion('3.22.8')).resolves.toEqual({});
   });
 
   it('a transport failure goes to the sign-in channel failure handler', async () => {
     await signIn();
-    sandbox.inject({ kind: 'html', path: PATH });
+    stand.sandbox.inject({ kind: 'html', path: PATH });
     await expect(checkVersion('3.22.8')).rejects.toEqual({ msg: 'Błąd połączenia' });
   });
 });

@@ -1,46 +1,35 @@
 /** @jest-environment node */
 import {
-  resetAppSandbox,
   signInAt,
-  startAppSandbox,
+  setUpAppSandbox,
   storedAccessToken,
   tokensSentTo,
   type MessagesState,
-  type Sandbox,
 } from '@testing/sandbox';
-import { initializeAppStore } from '@testing/store';
 import { markPushMessageAsDelivered, markPushMessageAsRead } from './api';
 
 const PATH = '/api/cwp/message/markPushMessageAsDelivered';
 const TOKEN_PATH = '/api/oauth/token';
 
-let sandbox: Sandbox;
+const stand = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  initializeAppStore();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => resetAppSandbox(sandbox));
-
-const sentTokens = () => tokensSentTo(sandbox, PATH);
-const delivered = () => (sandbox.state.domains.messages as MessagesState).delivered;
+const sentTokens = () => tokensSentTo(stand.sandbox, PATH);
+const delivered = () => (stand.sandbox.state.domains.messages as MessagesState).delivered;
 
 function anonymousGrants(): number {
-  return sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature').length;
+  return stand.sandbox.receivedOn(TOKEN_PATH).filter((body) => body.grantType === 'signature')
+    .length;
 }
 
 function refuseReports(times: number) {
-  sandbox.inject({ path: PATH, kind: 'envelope', errorCode: 'OTHER_ERROR', times });
+  stand.sandbox.inject({ path: PATH, kind: 'envelope', errorCode: 'OTHER_ERROR', times });
 }
 
 describe('markPushMessageAsDelivered', () => {
   it('reports the id with the stored token and the request context', async () => {
-    const { accessToken } = await signInAt(sandbox, 'm-1001');
+    const { accessToken } = await signInAt(stand.sandbox, 'm-1001');
     await expect(markPushMessageAsDelivered('7001')).resolves.toEqual({});
-    const [body] = sandbox.receivedOn(PATH);
+    const [body] = stand.sandbox.receivedOn(PATH);
     expect(body).toEqual({
       id: '7001',
       context: {
@@ -65,14 +54,14 @@ describe('markPushMessageAsDelivered', () => {
   });
 
   it('a token given by the caller goes before the stored one', async () => {
-    await signInAt(sandbox, 'm-1001');
-    const given = sandbox.state.tokens.issue(null).accessToken;
+    await signInAt(stand.sandbox, 'm-1001');
+    const given = stand.sandbox.state.tokens.issue(null).accessToken;
     await markPushMessageAsDelivered('7001', 1, given);
     expect(sentTokens()).toEqual([given]);
   });
 
   it('after an error code tries exactly once more, with another anonymous token', async () => {
-    const { accessToken } = await signInAt(sandbox, 'm-1001');
+    const { accessToken } = await signInAt(stand.sandbox, 'm-1001');
     refuseReports(1);
     await expect(markPushMessageAsDelivered('7001')).resolves.toEqual({});
     const [first, second] = sentTokens();
@@ -99,8 +88,8 @@ describe('markPushMessageAsDelivered', () => {
   });
 
   it('without a usable reply rejects with the connection error and does not retry', async () => {
-    await signInAt(sandbox, 'm-1001');
-    sandbox.inject({ path: PATH, kind: 'html', times: 5 });
+    await signInAt(stand.sandbox, 'm-1001');
+    stand.sandbox.inject({ path: PATH, kind: 'html', times: 5 });
     await expect(markPushMessageAsDelivered('7001')).rejects.toEqual({
       msg: expect.any(String),
     });
@@ -110,9 +99,11 @@ describe('markPushMessageAsDelivered', () => {
 
 describe('markPushMessageAsRead', () => {
   it("marks the member's message read by the id the push data carries as text", async () => {
-    await signInAt(sandbox, 'm-1001');
+    await signInAt(stand.sandbox, 'm-1001');
     await markPushMessageAsRead('7001');
-    const messages = (sandbox.state.domains.messages as MessagesState).pushByMember.get('m-1001');
+    const messages = (stand.sandbox.state.domains.messages as MessagesState).pushByMember.get(
+      'm-1001',
+    );
     expect(messages?.find((message) => message.id === 7001)?.isNew).toBe(false);
   });
 });
