@@ -1,8 +1,8 @@
 // Benchmarks: the unit tests' set-up, their own files. Figures are printed, never asserted.
-const base = require('./jest.config');
+const { native } = require('./jest.projects');
 
 module.exports = {
-  ...base,
+  ...native,
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testTimeout: 300000,
 };

@@ -1,8 +1,14 @@
 // The one render helper of component and screen tests: the app's store, both theme providers and
 // a safe-area provider with fixed metrics around the element under test.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { Action, Reducer } from '@reduxjs/toolkit';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -59,4 +65,46 @@ export function renderWithProviders(
     );
   }
   return { ...render(ui, { ...options, wrapper: Providers }), store: appStore };
+}
+
+export interface RenderScreenOptions extends RenderWithProvidersOptions {
+  /** The route's name in the test stack (default "Screen"). */
+  name?: string;
+  /** The parameters the screen's route starts with. */
+  params?: object;
+  /** Further routes of the stack the screen may open or return to, by name. */
+  stack?: Record<string, ComponentType<object>>;
+  /** Routes drawn below the screen at the start, bottom first, so back and pop-to have a target. */
+  below?: { name: string; params?: object }[];
+}
+
+/**
+ * Draws a screen as the app does: a route of a real stack inside a navigation container, so
+ * focus, params, back and navigation to the other routes behave as in the app. `navigation`
+ * reads the current route and moves in tests.
+ */
+export function renderScreen(
+  Screen: ComponentType<never>,
+  { name = 'Screen', params, stack = {}, below = [], ...options }: RenderScreenOptions = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator<ParamListBase>();
+  const routes = [...below, { name, params }];
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map((route) => ({ name: route.name, params: route.params })),
+  };
+  const others = Object.entries(stack).filter(([other]) => other !== name);
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+        {others.map(([other, component]) => (
+          <Stack.Screen key={other} name={other} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return { ...rendered, navigation };
 }

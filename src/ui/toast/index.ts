@@ -10,3 +10,4 @@ export {
 } from './toast';
 export { toastConfig } from './ToastBar';
 export { ToastHost } from './ToastHost';
+export { displayFailureToast } from './failureToast';

@@ -1,0 +1,3 @@
+export { useFetchOnFocusAndForeground, useFetchOnMount } from './useFetch';
+export { useOnFocus } from './useOnFocus';
+export { useSingleFlight, type SingleFlight, type SingleFlightOptions } from './useSingleFlight';
