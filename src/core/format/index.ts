@@ -14,6 +14,7 @@ export { isEAN13 } from './isEAN13';
 export { hexColourOr, isValidHex } from './isValidHex';
 export { normalize } from './normalize';
 export { parseError } from './parseError';
+export { numberField, textField } from './replyFields';
 export { sameId, type IdValue } from './sameId';
 export {
   mapOffersToStories,
