@@ -95,6 +95,9 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   licenses: 'Licencje',
   appWasDevelopedUsingFollowingSoftware: 'Application was developed using following software',
   invitationCodeGenerated: 'Kod zaproszeniowy został wygenerowany',
+  // Followed directly by the code.
+  invitationCodeShareMessage: 'Zarejestruj się w Programie Lojalnościowym VARNEL z kodem ',
+  messageCopiedToShare: 'Skopiowano do schowka: wklej wiadomość, by ją komuś przekazać',
   privacyPolicy: 'Polityka prywatności',
   permissionRevokeInfo:
     'Oświadczam, że zostałem/am poinformowany/a o prawie cofnięcia w każdym czasie zgody na otrzymywanie informacji handlowych/reklamowych, co nie będzie jednak miało wpływu na zgodność przetwarzania danych z prawem, którego dokonano przed cofnięciem zgody.*',

@@ -1,0 +1,1 @@
+export { shareMessage, type ShareOutcome } from './share';
