@@ -10,3 +10,5 @@ export {
   type ScaledImageProps,
   type ScaledImageSource,
 } from './ScaledImage';
+export { ScreenPicture, type ScreenPictureProps } from './ScreenPicture';
+export { iconPicture, type IconPictureComponent } from './IconPicture';
