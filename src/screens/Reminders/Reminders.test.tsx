@@ -5,7 +5,6 @@ import { RefreshControl } from 'react-native';
 import { NavigationService } from '@/core/navigation';
 import { updateCommonSuccess } from '@/services/common';
 import type { ReminderRecord } from '@/services/reminders';
-import { updateRemindersSuccess } from '@/services/reminders';
 import { displayErrorToast } from '@/ui/toast/toast';
 import { createTestStore, renderScreen, renderWithProviders } from '@testing/render';
 import { setUpAppSandbox, signInAt } from '@testing/sandbox';
@@ -85,7 +84,7 @@ describe('Reminders (view)', () => {
 });
 
 describe('RemindersContainer', () => {
-  const fresh = (list: unknown[]) => ({
+  const fresh = <T,>(list: T[]) => ({
     list,
     pending: false,
     error: null,
@@ -97,7 +96,7 @@ describe('RemindersContainer', () => {
     const store = createTestStore({
       data: {
         reminders: fresh([reminder(1, 'BIRTHDAY'), reminder(2, 'NEW_CODE', 'Hanna')]),
-        common: fresh([]) as never,
+        common: { ...fresh([]), dicts: [] } as never,
       },
     });
     store.dispatch(
