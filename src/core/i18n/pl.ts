@@ -288,6 +288,7 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   forCollecting: 'za zebranie',
   collect: 'Zbierz',
   removePersonFromList: 'Usuń osobę z listy',
+  enterDate: 'DD / MM / RRRR',
   reminderRemoved: 'Przypomnienie zostało usunięte',
   remindMeAboutOccasions: 'Przypominaj mi o okazjach',
   remindMe: 'Przypomnij mi',

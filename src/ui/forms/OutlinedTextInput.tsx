@@ -54,6 +54,14 @@ export interface OutlinedTextInputProps extends Omit<
 
 const noop = () => undefined;
 
+/**
+ * An icon drawn at an end of the field (its `right` or `left`): the kit places only its own icon
+ * element there, so this hands out that element, not a component of ours.
+ */
+export function fieldIcon(icon: string, { color, size }: { color?: string; size?: number } = {}) {
+  return <KitTextInput.Icon icon={icon} color={color} size={size} forceTextInputFocus={false} />;
+}
+
 // The kit keeps its own reference to the drawn input; the form's focus registry needs one too.
 function bothRefs(...refs: (Ref<unknown> | undefined)[]) {
   return (instance: unknown) => {
