@@ -94,7 +94,7 @@ describe('starting values of the edit form', () => {
 });
 
 describe('picker entries', () => {
-  const dict = (...codes: unknown[]) => codes.map((code) => ({ code, value: `L${String(code)}` }));
+  const dict = (...codes: string[]) => codes.map((code) => ({ code, value: `L${code}` }));
 
   it('offers plain decimal codes first in ascending order, then the rest in dictionary order', () => {
     expect(pickerEntries(dict('B', '10', '2', '01')).map((entry) => entry.code)).toEqual([
