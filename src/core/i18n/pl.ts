@@ -97,6 +97,8 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   invitationCodeGenerated: 'Kod zaproszeniowy został wygenerowany',
   // Followed directly by the code.
   invitationCodeShareMessage: 'Zarejestruj się w Programie Lojalnościowym VARNEL z kodem ',
+  shareCode: 'Udostępnij kod',
+  copyCode: 'Skopiuj kod',
   messageCopiedToShare: 'Skopiowano do schowka: wklej wiadomość, by ją komuś przekazać',
   privacyPolicy: 'Polityka prywatności',
   permissionRevokeInfo:
