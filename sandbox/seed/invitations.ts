@@ -1,11 +1,13 @@
 // A member's invitation codes, oldest first as "/invitation/find" returns them: one used, one
-// expired unused, one still to hand out.
+// expired unused, one whose expiry is no date, one sent without its `used` field and one still
+// to hand out.
 import { daysFrom } from './dates';
 
 export interface SeedInvitationCode {
   code: string;
   expirationDate: string;
-  used: boolean;
+  /** Left out of some records, as older backends do; absent means not used. */
+  used?: boolean;
   usedDate?: string;
 }
 
@@ -21,6 +23,8 @@ export function seedInvitationCodes(now: number): SeedInvitationCode[] {
       usedDate: daysFrom(now, -75),
     },
     { code: 'VRN-ZAPR-P4T9', expirationDate: daysFrom(now, -3), used: false },
+    { code: 'VRN-ZAPR-R3D7', expirationDate: 'wkrótce', used: false },
+    { code: 'VRN-ZAPR-H5N6', expirationDate: daysFrom(now, 10) },
     { code: 'VRN-ZAPR-W8C3', expirationDate: daysFrom(now, 21), used: false },
   ];
 }
