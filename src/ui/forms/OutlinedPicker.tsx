@@ -46,6 +46,8 @@ export function OutlinedPicker<Item, Value = Item>({
   ...rest
 }: OutlinedPickerProps<Item, Value>) {
   const [open, setOpen] = useState(false);
+  // The menu is as wide as the field: a wider one is pushed past the screen's left edge.
+  const [fieldWidth, setFieldWidth] = useState<number>();
   const chosen = data.find((item) => valueExtractor(item) === value);
   const allowFontScaling = isFontScalingAllowed();
   useImperativeHandle(refProp, () => ({ onPress: () => setOpen(true) }), []);
@@ -56,42 +58,49 @@ export function OutlinedPicker<Item, Value = Item>({
     onSubmitEditing();
   };
 
+  const field = (
+    <View onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}>
+      <OutlinedTextInput
+        {...rest}
+        label={label && required ? `${label} *` : label}
+        name={name}
+        value={chosen === undefined ? '' : labelExtractor(chosen)}
+        error={error}
+        withError={false}
+        editable={false}
+        disabled={disabled}
+      />
+      <Pressable
+        testID={`${name}-picker`}
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={() => setOpen(true)}
+      />
+    </View>
+  );
+
+  // The kit's menu is mounted only while open: one mounted closed runs a closing animation
+  // whose end, when a tap opens it meanwhile, hides it again for good.
   return (
     <View>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <View>
-            <OutlinedTextInput
-              {...rest}
-              label={label && required ? `${label} *` : label}
-              name={name}
-              value={chosen === undefined ? '' : labelExtractor(chosen)}
-              error={error}
-              withError={false}
-              editable={false}
-              disabled={disabled}
+      {open ? (
+        <Menu visible onDismiss={() => setOpen(false)} anchor={field}>
+          {data.map((item) => (
+            <Menu.Item
+              key={String(valueExtractor(item))}
+              title={labelExtractor(item)}
+              titleStyle={styles.itemTitle}
+              style={[
+                styles.item,
+                fieldWidth !== undefined && { width: fieldWidth, maxWidth: fieldWidth },
+              ]}
+              onPress={() => choose(item)}
             />
-            <Pressable
-              testID={`${name}-picker`}
-              accessibilityRole="button"
-              style={StyleSheet.absoluteFill}
-              onPress={() => setOpen(true)}
-            />
-          </View>
-        }
-      >
-        {data.map((item) => (
-          <Menu.Item
-            key={String(valueExtractor(item))}
-            title={labelExtractor(item)}
-            titleStyle={styles.itemTitle}
-            style={styles.item}
-            onPress={() => choose(item)}
-          />
-        ))}
-      </Menu>
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
       {withError && (
         <HelperText type="error" visible={!!error} allowFontScaling={allowFontScaling}>
           {error}
