@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { APP_VERSION } from '@/core/enums';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { fetchDicts } from '@/services/common';
 import { useOnFocus } from '@/ui/hooks/useOnFocus';
@@ -21,8 +21,8 @@ export default function LandingPageContainer() {
   return (
     <LandingPage
       version={APP_VERSION}
-      onRegister={() => NavigationService.navigate('RegistrationForm')}
-      onLogIn={() => NavigationService.navigate('Login')}
+      onRegister={() => NavigationService.navigate(Routes.RegistrationForm)}
+      onLogIn={() => NavigationService.navigate(Routes.Login)}
     />
   );
 }

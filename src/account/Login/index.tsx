@@ -5,7 +5,7 @@ import type { CountryRecord } from '@/account/components';
 import { AppConfig } from '@/core/appConfig';
 import { parseError } from '@/core/format';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { sendOTP } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { displayErrorToast } from '@/ui/toast';
@@ -37,7 +37,7 @@ export default function LoginContainer() {
     try {
       // A repeat held back by the window also leads on: the code for this number is on its way.
       await dispatch(sendOTP({ mobileCountry, mobile }));
-      NavigationService.navigate('LoginOTPVerification', { mobile, mobileCountry });
+      NavigationService.navigate(Routes.LoginOTPVerification, { mobile, mobileCountry });
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
     } finally {
@@ -61,7 +61,7 @@ export default function LoginContainer() {
         setPickerOpen(false);
       }}
       onSend={() => void send()}
-      onSignUp={() => NavigationService.navigate('RegistrationForm')}
+      onSignUp={() => NavigationService.navigate(Routes.RegistrationForm)}
     />
   );
 }

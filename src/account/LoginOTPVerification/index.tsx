@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,13 +5,14 @@ import { parseError } from '@/core/format';
 import { t } from '@/core/i18n';
 import { login, sendOTP } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
-import type { AuthStackParams } from '@/navigation/stacks/types';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { addOTPListener } from '@/platform/otpListener';
 import { isEmpty } from '@/ui/forms';
 import { displayErrorToast, displayInfoToast, displaySuccessToast } from '@/ui/toast';
 import { LoginOTPVerification } from './LoginOTPVerification';
 
-type Props = StackScreenProps<AuthStackParams, 'LoginOTPVerification'>;
+type Props = ScreenProps<typeof Routes.LoginOTPVerification>;
 
 const LOGIN_METHOD = 'OTP';
 

@@ -1,4 +1,4 @@
-import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
+import { useCardAnimation } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { rateApp, sendFeedback, setRatingModalShown } from '@/core/appRating/act
 import { normalize, parseError } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { Button } from '@/ui/buttons';
 import { OutlinedTextInput } from '@/ui/forms';
 import { withStyle, type StyledProps } from '@/ui/style';
@@ -17,7 +18,7 @@ import { Subtitle1 } from '@/ui/typography';
 /** 0: does the member like the app; 1: will they rate it; 2: what is wrong. */
 export type RatingStep = 0 | 1 | 2;
 
-export type AppRatingModalProps = StackScreenProps<AppStackParams, 'AppRatingModal'>;
+export type AppRatingModalProps = ScreenProps<typeof Routes.AppRatingModal>;
 
 type Styles = ReturnType<typeof getStyles>;
 

@@ -7,6 +7,7 @@ import { selectCustomer } from '@/core/customer/selectors';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Barcode, onBarcodeError } from '@/ui/barcode';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
@@ -54,7 +55,7 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
   const lastName = customer.person?.lastName ?? '';
 
   const openPoints = () => {
-    NavigationService.navigate('Card');
+    NavigationService.navigate(Routes.Card);
     closeModal();
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchCustomer, refreshCustomer, selectCustomer } from '@/core/customer';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectMultiLevelChallenges } from '@/services/offers';
 import { CardView } from './Card';
@@ -31,7 +31,7 @@ export default function Card() {
     Promise.all([dispatch(refreshOffers()), dispatch(refreshCustomer())]).then(stop, stop);
   }, [dispatch]);
 
-  const onOpenTerms = useCallback(() => NavigationService.navigate('RegulationsMenu'), []);
+  const onOpenTerms = useCallback(() => NavigationService.navigate(Routes.RegulationsMenu), []);
 
   const challenge = challenges[0];
   const balance = customer.wallet?.primaryBalance;

@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getImageUrl } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import {
   couponsApi,
   fetchCoupons,
@@ -18,7 +18,7 @@ import { ErrorMessage, SceneWrapper } from '@/ui/kit';
 import { CouponDetails } from './CouponDetails';
 import { findCoupon } from './findCoupon';
 
-type Props = StackScreenProps<AppStackParams, 'CouponDetails'>;
+type Props = ScreenProps<typeof Routes.CouponDetails>;
 
 const noop = () => undefined;
 

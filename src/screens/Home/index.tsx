@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectCustomer } from '@/core/customer';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { useRequestNotificationPermissions } from '@/navigation/push';
 import { useViewableIds } from '@/screens/Offers/useViewableIds';
 import { selectBanners } from '@/services/offers';
@@ -15,10 +14,10 @@ import { HomeLogo } from './HomeLogo';
 import { fetchHomeData, refreshHomeData } from './homeData';
 import { Stories } from './stories';
 
-type Props = StackScreenProps<AppStackParams, 'Home'>;
+type Props = ScreenProps<typeof Routes.Home>;
 
 const headerTitle = () => <HomeLogo />;
-const showAllOffers = () => NavigationService.navigate('Offers');
+const showAllOffers = () => NavigationService.navigate(Routes.Offers);
 
 /** The first screen of a signed-in member: greeting, programme sections and banner offers. */
 export default function Home({ navigation, route }: Props) {

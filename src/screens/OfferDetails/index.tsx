@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { sameId } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import {
   fetchOffers,
   isAcceptedOffersLimitReached,
@@ -18,7 +18,7 @@ import {
 import { displayErrorToast } from '@/ui/toast';
 import { OfferDetails } from './OfferDetails';
 
-type Props = StackScreenProps<AppStackParams, 'OfferDetails'>;
+type Props = ScreenProps<typeof Routes.OfferDetails>;
 
 const NO_OFFER: Partial<OfferRecord> = Object.freeze({});
 

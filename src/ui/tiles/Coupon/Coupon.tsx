@@ -5,7 +5,7 @@ import { Card } from 'react-native-paper';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { getReadableDateString, normalize, type DateInput } from '@/core/format';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { activateCoupon, deactivateCoupon } from '@/services/coupons';
 import { Button } from '@/ui/buttons';
@@ -77,7 +77,7 @@ function CouponTile({
     <Card
       elevation={0}
       style={[styles.card, containerStyle]}
-      onPress={() => NavigationService.navigate('CouponDetails', { couponCode })}
+      onPress={() => NavigationService.navigate(Routes.CouponDetails, { couponCode })}
     >
       <View style={styles.row}>
         <OptimizedScaledImage
