@@ -23,10 +23,7 @@ jest.mock('@/services/common', () => ({
   ...jest.requireActual('@/services/common'),
   fetchDicts: jest.fn(() => () => Promise.reject({ msg: 'Błąd połączenia' })),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const Stack = createStackNavigator();
 

@@ -10,10 +10,7 @@ import Card from '.';
 import { CardView } from './Card';
 import { deriveCardProgress, type CardChallenge } from './cardProgress';
 
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const CHALLENGE: CardChallenge = {
   currentValue: 250,

@@ -9,16 +9,8 @@ import { renderWithProviders } from '@testing/render';
 import CouponsContainer from '.';
 import { Coupons } from './Coupons';
 
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual('@/services/coupons/api'),
-  getAll: jest.fn(),
-  activate: jest.fn(),
-  deactivate: jest.fn(),
-}));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
+jest.mock('@/ui/toast/toast');
 
 const api = jest.mocked(couponsApi);
 

@@ -52,10 +52,7 @@ jest.mock('@/services/common', () => ({
   refreshDicts: mockThunk('refreshDicts'),
 }));
 jest.mock('@/navigation/push', () => ({ useRequestNotificationPermissions: jest.fn() }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('@/platform/appState', () => ({

@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/stacks/types';
 import { useRequestNotificationPermissions } from '@/navigation/push';
 import { useViewableIds } from '@/screens/Offers/useViewableIds';
 import { selectBanners } from '@/services/offers';
-import { useOnFocus } from '@/ui/hooks/useOnFocus';
+import { useFetchOnFocusAndForeground } from '@/ui/hooks';
 import { useIsScreenFocused } from '@/ui/scene';
 import { Home as HomeView } from './Home';
 import { HomeLogo } from './HomeLogo';
@@ -36,7 +36,7 @@ export default function Home({ navigation, route }: Props) {
 
   useRequestNotificationPermissions();
 
-  useOnFocus(useCallback(() => fetchHomeData(dispatch), [dispatch]));
+  useFetchOnFocusAndForeground(() => fetchHomeData(dispatch));
 
   const onRefresh = useCallback(() => {
     const pull = ++pullRef.current;
