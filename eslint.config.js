@@ -17,6 +17,46 @@ const OUTSIDE_APP = {
   message: 'The stand-in and the test helpers stay out of the app.',
 };
 
+// Layer boundaries (docs/architecture.md). A rule's options do not merge across the blocks below:
+// each block names every pattern that holds for its files.
+const CORE_BELOW_ALL = {
+  group: [
+    '@/services',
+    '@/services/*',
+    '@/ui',
+    '@/ui/*',
+    '@/navigation',
+    '@/navigation/*',
+    '@/screens/*',
+    '@/account/*',
+    '@/app',
+    '@/app/*',
+  ],
+  message: 'The core is imported by the layers above it, never the other way.',
+};
+const UI_BELOW_SCREENS = {
+  group: ['@/navigation', '@/navigation/*', '@/screens/*', '@/account/*', '@/app', '@/app/*'],
+  message:
+    'The kit knows no screen: pass what it needs as props, or use core (routes, navigation).',
+};
+const NOT_ACCOUNT = {
+  group: ['@/account/*', '**/account/*'],
+  message: 'Screens import nothing from account screens: shared parts go to src/ui.',
+};
+const NOT_SCREENS = {
+  group: ['@/screens/*', '**/screens/*'],
+  message: 'Account screens import nothing from the programme screens: shared parts go to src/ui.',
+};
+const KIT_ONE_WAY = {
+  group: ['@/ui/*/*', '@/ui/scene', '@/ui/header', '@/ui/modals', '@/ui/tiles'],
+  message:
+    "Outside src/ui, scenes, headers, pop-ups and tiles come from '@/ui/kit'; every other kit module through its folder's index.",
+};
+
+function restrict(...patterns) {
+  return ['error', { paths: RESTRICTED_PATHS, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,39 +76,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // The stand-in and the test helpers stay out of the app's modules.
+    // The stand-in and the test helpers stay out of the app's modules; the kit is reached one way.
     files: ['src/**'],
     ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns: [OUTSIDE_APP] }],
-    },
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY) },
   },
   {
     // Layers point one way: the core knows nothing of the layers above it.
     files: ['src/core/**'],
     ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: RESTRICTED_PATHS,
-          patterns: [
-            OUTSIDE_APP,
-            {
-              group: [
-                '@/services/*',
-                '@/ui/*',
-                '@/navigation/*',
-                '@/screens/*',
-                '@/account/*',
-                '@/app/*',
-              ],
-              message: 'The core is imported by the layers above it, never the other way.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, CORE_BELOW_ALL) },
+  },
+  {
+    // The kit draws and knows no screen: inside it, its folders import each other's files freely.
+    files: ['src/ui/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, UI_BELOW_SCREENS) },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY, NOT_ACCOUNT) },
+  },
+  {
+    files: ['src/account/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY, NOT_SCREENS) },
   },
   {
     files: ['sandbox/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.*'],

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Barcode, onBarcodeError } from '@/ui/barcode';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
 import { makeDrawing, SVG_ICONS } from '@/ui/icons';
-import { BottomModal } from '@/ui/modals';
+import { BottomModal } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, Subtitle2 } from '@/ui/typography';

@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/store';
 import { useRequestNotificationPermissions } from '@/navigation/push';
 import { updateCouponsSuccess, type CouponRecord } from '@/services/coupons';
 import { updateOffersSuccess, type OfferId, type OfferRecord } from '@/services/offers';
-import { OFFER_VIEWABILITY_CONFIG } from '@/screens/Offers/useViewableIds';
+import { OFFER_VIEWABILITY_CONFIG } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/toast';
 import { createTestStore, renderWithProviders } from '@testing/render';
 import Home from '.';

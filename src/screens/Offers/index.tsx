@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectBanners, selectOffersPending } from '@/services/offers';
-import { useFetchOnMount } from '@/ui/hooks';
-import { useIsScreenFocused } from '@/ui/scene';
+import { useFetchOnMount, useViewableIds } from '@/ui/hooks';
+import { useIsScreenFocused } from '@/ui/kit';
 import { displayFailureToast } from '@/ui/toast';
 import { OffersList } from './Offers';
-import { useViewableIds } from './useViewableIds';
 
 /** The banner offers: fetched once on mount, refreshed by a pull. */
 export default function Offers() {

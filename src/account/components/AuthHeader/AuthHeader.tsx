@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
-import { OfflineBanner, SVGIconButton } from '@/ui/header';
+import { OfflineBanner, SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Subtitle2 } from '@/ui/typography';

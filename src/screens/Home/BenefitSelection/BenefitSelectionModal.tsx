@@ -18,8 +18,7 @@ import {
 } from '@/services/offers';
 import { Button } from '@/ui/buttons';
 import { useFetchOnFocusAndForeground } from '@/ui/hooks';
-import { BottomModal } from '@/ui/kit';
-import { useIsScreenFocused } from '@/ui/scene';
+import { BottomModal, useIsScreenFocused } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
