@@ -3,7 +3,7 @@
 // the forms, the style hook and wrapper, the icons, the hooks and the toasts have modules of
 // their own, each imported through its folder's index.
 export { CheckBox } from '@/ui/buttons';
-export { Header, OfflineBanner, SVGIconButton } from '@/ui/header';
+export { BackButton, Header, OfflineBanner, SVGIconButton } from '@/ui/header';
 export { BottomModal, Modal } from '@/ui/modals';
 export {
   EmptyListView,

@@ -4,6 +4,7 @@ import * as kit from './index';
 it('offers every component of the kit under its name', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
+      'BackButton',
       'BottomModal',
       'CheckBox',
       'Coupon',
