@@ -55,7 +55,6 @@ function fakeNavigator(events: string[]) {
   };
 }
 
-
 describe.each(['fosmir', 'trabel'])('in the edition "%s" a NOT_AUTHORIZED answer', (edition) => {
   it('reaches the caller after the sign-out, with the navigator back on "Home"', async () => {
     const { cwp, navigation, epoch, store } = loadFor(edition);

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { couponsApi, initialState, type CouponRecord } from '@/services/coupons';
 import { displayErrorToast } from '@/ui/toast';
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import CouponsContainer from '.';
 import { Coupons } from './Coupons';
 
@@ -64,17 +62,11 @@ describe('Coupons (view)', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 function renderList(coupons = initialState) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Coupons" component={CouponsContainer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { data: { coupons } } },
-  );
+  return renderScreen(CouponsContainer, {
+    name: 'Coupons',
+    preloadedState: { data: { coupons } },
+  });
 }
 
 describe('CouponsContainer', () => {
