@@ -34,6 +34,19 @@ const CORE_BELOW_ALL = {
   ],
   message: 'The core is imported by the layers above it, never the other way.',
 };
+const SERVICES_BELOW_VIEWS = {
+  group: [
+    '@/ui',
+    '@/ui/*',
+    '@/navigation',
+    '@/navigation/*',
+    '@/screens/*',
+    '@/account/*',
+    '@/app',
+    '@/app/*',
+  ],
+  message: 'The domains know no view: screens and the kit read them, never the other way.',
+};
 const UI_BELOW_SCREENS = {
   group: ['@/navigation', '@/navigation/*', '@/screens/*', '@/account/*', '@/app', '@/app/*'],
   message:
@@ -86,6 +99,11 @@ module.exports = defineConfig([
     files: ['src/core/**'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, CORE_BELOW_ALL) },
+  },
+  {
+    files: ['src/services/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, SERVICES_BELOW_VIEWS) },
   },
   {
     // The kit draws and knows no screen: inside it, its folders import each other's files freely.

@@ -32,6 +32,7 @@ describe('layer boundaries', () => {
     ['an account screen', 'src/account/Menu/Wrong.tsx', '@/ui/hooks/useFetch', "folder's index"],
     ['the core', 'src/core/navigation/wrong.ts', '@/navigation/stacks', 'The core is imported'],
     ['the core', 'src/core/store/wrong.ts', '@/ui/toast', 'The core is imported'],
+    ['a domain', 'src/services/coupons/wrong.ts', '@/ui/toast', 'The domains know no view'],
     ['the app', 'src/app/wrong.ts', '@testing/render', 'stay out of the app'],
   ])('%s (%s) may not import %s', async (_layer, file, specifier, message) => {
     const found = await refusals(file, importOf(specifier));
