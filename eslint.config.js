@@ -66,8 +66,18 @@ const KIT_ONE_WAY = {
     "Outside src/ui, scenes, headers, pop-ups and tiles come from '@/ui/kit'; every other kit module through its folder's index.",
 };
 
-function restrict(...patterns) {
-  return ['error', { paths: RESTRICTED_PATHS, patterns }];
+/** The import rule for the app's modules (tests aside) under `files`, with these patterns too. */
+function layer(files, ...patterns) {
+  return {
+    files: [files],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: RESTRICTED_PATHS, patterns: [OUTSIDE_APP, ...patterns] },
+      ],
+    },
+  };
 }
 
 module.exports = defineConfig([
@@ -88,39 +98,15 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
     },
   },
-  {
-    // The stand-in and the test helpers stay out of the app's modules; the kit is reached one way.
-    files: ['src/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY) },
-  },
-  {
-    // Layers point one way: the core knows nothing of the layers above it.
-    files: ['src/core/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, CORE_BELOW_ALL) },
-  },
-  {
-    files: ['src/services/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, SERVICES_BELOW_VIEWS) },
-  },
-  {
-    // The kit draws and knows no screen: inside it, its folders import each other's files freely.
-    files: ['src/ui/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, UI_BELOW_SCREENS) },
-  },
-  {
-    files: ['src/screens/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY, NOT_ACCOUNT) },
-  },
-  {
-    files: ['src/account/**'],
-    ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': restrict(OUTSIDE_APP, KIT_ONE_WAY, NOT_SCREENS) },
-  },
+  // The stand-in and the test helpers stay out of the app's modules; the kit is reached one way.
+  layer('src/**', KIT_ONE_WAY),
+  // Layers point one way: the core knows nothing of the layers above it.
+  layer('src/core/**', CORE_BELOW_ALL),
+  layer('src/services/**', SERVICES_BELOW_VIEWS),
+  // The kit draws and knows no screen: inside it, its folders import each other's files freely.
+  layer('src/ui/**', UI_BELOW_SCREENS),
+  layer('src/screens/**', KIT_ONE_WAY, NOT_ACCOUNT),
+  layer('src/account/**', KIT_ONE_WAY, NOT_SCREENS),
   {
     files: ['sandbox/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

@@ -44,91 +44,52 @@ type AuthRouteRecord = {
 
 export type RouteRecord = AppRouteRecord | AuthRouteRecord;
 
+const app = <Name extends keyof AppStackParams>(
+  name: Name,
+  screen: ScreenSource<AppStackParams, Name>,
+  titleKey: string | null,
+) => ({ name, stack: 'app', screen, titleKey }) as const;
+
+const auth = <Name extends keyof AuthStackParams>(
+  name: Name,
+  screen: ScreenSource<AuthStackParams, Name>,
+) => ({ name, stack: 'auth', screen }) as const;
+
 /**
  * Every route, once: its name, what it draws, its title and its stack, in the order each stack
  * declares them. The stacks and their screen tables are read from here; the link paths are a
  * table of their own (linking/paths.ts).
  */
 export const ROUTE_RECORDS = [
-  { name: Routes.Home, stack: 'app', screen: 'Home', titleKey: null },
-  { name: Routes.Licenses, stack: 'app', screen: 'Licenses', titleKey: 'licenses' },
-  { name: Routes.Locations, stack: 'app', screen: 'Locations', titleKey: 'findLocation' },
-  { name: Routes.Menu, stack: 'app', screen: 'Menu', titleKey: 'menu' },
-  { name: Routes.Offers, stack: 'app', screen: 'Offers', titleKey: 'offers' },
-  {
-    name: Routes.OfferDetails,
-    stack: 'app',
-    screen: 'OfferDetailsContainer',
-    titleKey: 'offers',
-  },
-  {
-    name: Routes.RegulationsMenu,
-    stack: 'app',
-    screen: 'RegulationsMenu',
-    titleKey: 'regulations',
-  },
-  { name: Routes.Card, stack: 'app', screen: 'Card', titleKey: 'pointsAndRewards' },
-  {
-    name: Routes.CouponDetails,
-    stack: 'app',
-    screen: 'CouponDetailsContainer',
-    titleKey: 'yourCoupon',
-  },
-  { name: Routes.Coupons, stack: 'app', screen: 'CouponsContainer', titleKey: 'coupons' },
-  {
-    name: Routes.InvitationCodes,
-    stack: 'app',
-    screen: 'InvitationCodesContainer',
-    titleKey: 'invitationCodes',
-  },
-  { name: Routes.Profile, stack: 'app', screen: 'Profile', titleKey: 'myProfile' },
-  { name: Routes.RingSizer, stack: 'app', screen: 'RingSizer', titleKey: 'ringSizer' },
-  { name: Routes.Survey, stack: 'app', screen: 'SurveyContainer', titleKey: 'survey' },
-  { name: Routes.SurveyList, stack: 'app', screen: 'SurveyListContainer', titleKey: 'surveys' },
-  {
-    name: Routes.Transaction,
-    stack: 'app',
-    screen: 'TransactionContainer',
-    titleKey: 'yourReceipt',
-  },
-  {
-    name: Routes.TransactionList,
-    stack: 'app',
-    screen: 'TransactionListContainer',
-    titleKey: 'myTransactions',
-  },
-  {
-    name: Routes.CouponRegistration,
-    stack: 'app',
-    screen: 'CouponRegistration',
-    titleKey: 'useCode',
-  },
-  { name: Routes.Reminders, stack: 'app', screen: 'RemindersContainer', titleKey: 'reminders' },
-  {
-    name: Routes.AddReminder,
-    stack: 'app',
-    screen: 'AddReminderContainer',
-    titleKey: 'addReminder',
-  },
-  {
-    name: Routes.EditReminder,
-    stack: 'app',
-    screen: 'EditReminderContainer',
-    titleKey: 'editReminder',
-  },
-  {
-    name: Routes.AppRatingModal,
-    stack: 'app',
-    screen: AppRatingModal,
-    titleKey: null,
-    overlay: true,
-  },
+  app(Routes.Home, 'Home', null),
+  app(Routes.Licenses, 'Licenses', 'licenses'),
+  app(Routes.Locations, 'Locations', 'findLocation'),
+  app(Routes.Menu, 'Menu', 'menu'),
+  app(Routes.Offers, 'Offers', 'offers'),
+  app(Routes.OfferDetails, 'OfferDetailsContainer', 'offers'),
+  app(Routes.RegulationsMenu, 'RegulationsMenu', 'regulations'),
+  app(Routes.Card, 'Card', 'pointsAndRewards'),
+  app(Routes.CouponDetails, 'CouponDetailsContainer', 'yourCoupon'),
+  app(Routes.Coupons, 'CouponsContainer', 'coupons'),
+  app(Routes.InvitationCodes, 'InvitationCodesContainer', 'invitationCodes'),
+  app(Routes.Profile, 'Profile', 'myProfile'),
+  app(Routes.RingSizer, 'RingSizer', 'ringSizer'),
+  app(Routes.Survey, 'SurveyContainer', 'survey'),
+  app(Routes.SurveyList, 'SurveyListContainer', 'surveys'),
+  app(Routes.Transaction, 'TransactionContainer', 'yourReceipt'),
+  app(Routes.TransactionList, 'TransactionListContainer', 'myTransactions'),
+  app(Routes.CouponRegistration, 'CouponRegistration', 'useCode'),
+  app(Routes.Reminders, 'RemindersContainer', 'reminders'),
+  app(Routes.AddReminder, 'AddReminderContainer', 'addReminder'),
+  app(Routes.EditReminder, 'EditReminderContainer', 'editReminder'),
+  // Over the dimmed screen beneath it, without a header.
+  { ...app(Routes.AppRatingModal, AppRatingModal, null), overlay: true },
   // The landing page comes with the first page; the rest of the stack is fetched with the chunk.
-  { name: Routes.LandingPage, stack: 'auth', screen: LandingPage },
-  { name: Routes.Login, stack: 'auth', screen: 'Login' },
-  { name: Routes.LoginOTPVerification, stack: 'auth', screen: 'LoginOTPVerification' },
-  { name: Routes.RegistrationForm, stack: 'auth', screen: 'RegistrationFormContainer' },
-  { name: Routes.PlaceSelection, stack: 'auth', screen: 'PlaceSelection' },
+  auth(Routes.LandingPage, LandingPage),
+  auth(Routes.Login, 'Login'),
+  auth(Routes.LoginOTPVerification, 'LoginOTPVerification'),
+  auth(Routes.RegistrationForm, 'RegistrationFormContainer'),
+  auth(Routes.PlaceSelection, 'PlaceSelection'),
 ] as const satisfies readonly RouteRecord[];
 
 type Records = (typeof ROUTE_RECORDS)[number];
