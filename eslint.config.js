@@ -19,36 +19,20 @@ const OUTSIDE_APP = {
 
 // Layer boundaries (docs/architecture.md). A rule's options do not merge across the blocks below:
 // each block names every pattern that holds for its files.
+// A layer and everything below it: the folder itself and any module inside it.
+const whole = (...folders) => folders.flatMap((folder) => [folder, `${folder}/*`]);
+const ABOVE_THE_KIT = whole('@/navigation', '@/screens', '@/account', '@/app');
+
 const CORE_BELOW_ALL = {
-  group: [
-    '@/services',
-    '@/services/*',
-    '@/ui',
-    '@/ui/*',
-    '@/navigation',
-    '@/navigation/*',
-    '@/screens/*',
-    '@/account/*',
-    '@/app',
-    '@/app/*',
-  ],
+  group: [...whole('@/services', '@/ui'), ...ABOVE_THE_KIT],
   message: 'The core is imported by the layers above it, never the other way.',
 };
 const SERVICES_BELOW_VIEWS = {
-  group: [
-    '@/ui',
-    '@/ui/*',
-    '@/navigation',
-    '@/navigation/*',
-    '@/screens/*',
-    '@/account/*',
-    '@/app',
-    '@/app/*',
-  ],
+  group: [...whole('@/ui'), ...ABOVE_THE_KIT],
   message: 'The domains know no view: screens and the kit read them, never the other way.',
 };
 const UI_BELOW_SCREENS = {
-  group: ['@/navigation', '@/navigation/*', '@/screens/*', '@/account/*', '@/app', '@/app/*'],
+  group: ABOVE_THE_KIT,
   message:
     'The kit knows no screen: pass what it needs as props, or use core (routes, navigation).',
 };
