@@ -18,7 +18,7 @@ import { NavigationContext } from '@/navigation/NavigationContext';
 import { AppStack, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splash';
-import { RootErrorBoundary } from '@/ui/kit';
+import { RootErrorBoundary } from '@/ui/scene';
 import { Container, withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { AppUpdateRequired } from './startup/AppUpdateRequired';
