@@ -20,7 +20,11 @@ export function Field({ label, value, customValueStyle }: FieldProps) {
     <View style={styles.row}>
       <Body1 customStyle={[styles.text, styles.label]}>{label}</Body1>
       <View style={styles.value}>
-        <Body1 customStyle={[styles.text, customValueStyle]} withHyperlink>
+        <Body1
+          testID={`value-${label}`}
+          customStyle={[styles.text, customValueStyle]}
+          withHyperlink
+        >
           {value}
         </Body1>
       </View>
