@@ -50,7 +50,10 @@ export const pdfLibraryLoader = {
 
 export const canShareReceipt: CanShareReceipt = async () => true;
 
-/** Tables fill the page's width, as the document's style sheet asks. */
+/**
+ * Tables fill the page's width with padded cells, as the document's style sheet asks; the first
+ * column (the item's name) takes what the others leave.
+ */
 function widenTables(node: unknown): void {
   if (Array.isArray(node)) {
     node.forEach(widenTables);
@@ -60,7 +63,15 @@ function widenTables(node: unknown): void {
   const record = node as Record<string, unknown>;
   const table = record.table as { body?: unknown[][]; widths?: unknown } | undefined;
   if (table && Array.isArray(table.body) && Array.isArray(table.body[0])) {
-    table.widths = table.body[0].map(() => '*');
+    table.widths = table.body[0].map((_cell, index) => (index === 0 ? '*' : 'auto'));
+    // The cells' 10px padding of the style sheet, in points.
+    const padding = () => 7.5;
+    record.layout = {
+      paddingLeft: padding,
+      paddingRight: padding,
+      paddingTop: padding,
+      paddingBottom: padding,
+    };
   }
   for (const value of Object.values(record)) widenTables(value);
 }

@@ -76,6 +76,7 @@ it('loads the libraries only when a receipt is shared, and downloads it as a PDF
   expect(content).toContain(JSON.stringify(`A<b>&"'`).slice(1, -1));
   // The table fills the page, as the document's style sheet asks.
   expect(content).toContain('"width":"*"');
+  expect(content).toContain('"width":"auto"');
 
   expect(downloads.map((download) => download.name)).toEqual(['dane_transakcji.pdf']);
   expect((await textOf(downloads[0].blob)).slice(0, 5)).toBe('%PDF-');
