@@ -2,16 +2,15 @@ import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 import * as MailComposer from 'expo-mail-composer';
 import * as Print from 'expo-print';
 
-import {
-  canShareReceipt,
-  makeShareReceiptPdf,
-  MailComposerUnavailableError,
-} from './receiptPdf.native';
-import { receiptTarget } from './receiptFile';
+import { MailComposerUnavailableError, receiptTarget } from './receiptFile';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(), isAvailableAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ deleteAsync: jest.fn(), moveAsync: jest.fn() }));
+
+// The setup file gives every test the web binding under this name; here the phones' own is tried.
+const { canShareReceipt, makeShareReceiptPdf } =
+  jest.requireActual<typeof import('./receiptPdf.native')>('./receiptPdf.native');
 
 const PRINTED = 'file:///data/cache/Print/ABC.pdf';
 const TARGET = 'file:///data/cache/Print/dane_transakcji.pdf';
