@@ -41,9 +41,9 @@ export interface TransactionProps {
 
 /** An id or a version that names something: text or a number, not empty and not 0. */
 function surveyKey(value: unknown): string | number | undefined {
-  const key = typeof value === 'number' ? value : textField(value);
-  if (key === undefined || key === '' || numberField(key) === 0) return undefined;
-  return key;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
+  const key = textField(value);
+  return key === undefined || key === '' || numberField(key) === 0 ? undefined : key;
 }
 
 /** The purchase's rating survey, only with both its id and its version. */
