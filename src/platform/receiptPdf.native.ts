@@ -3,7 +3,6 @@
 import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 import * as MailComposer from 'expo-mail-composer';
 import * as Print from 'expo-print';
-import { Platform } from 'react-native';
 
 import { MailComposerUnavailableError, receiptTarget } from './receiptFile';
 import type { CanShareReceipt, ShareReceiptPdf } from './receiptPdf';
@@ -42,4 +41,5 @@ export function makeShareReceiptPdf(deleteAfterCompose: boolean): ShareReceiptPd
   };
 }
 
-export const shareReceiptPdf: ShareReceiptPdf = makeShareReceiptPdf(Platform.OS === 'ios');
+// Android; iOS takes receiptPdf.ios.ts.
+export const shareReceiptPdf: ShareReceiptPdf = makeShareReceiptPdf(false);
