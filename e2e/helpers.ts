@@ -79,6 +79,9 @@ export async function signInThroughScreens(
   await page.getByRole('button', { name: 'Wyślij kod', exact: true }).click();
 
   await page.getByRole('button', { name: 'Wyślij kod ponownie', exact: true }).waitFor();
+  // The number stays out of the address, and so out of the browser's history.
+  assert.equal(new URL(page.url()).search, '', 'the code screen has no query in its address');
+  assert.ok(!page.url().includes(member.mobile), 'the number is not in the address');
   const code = sandbox.lastSmsCode(member.mobile);
   assert.ok(code, `the stand-in sent a code to ${member.mobile}`);
   await page.getByTestId('otp-input').pressSequentially(code);
