@@ -1,5 +1,6 @@
 import { fetchCustomer } from '@/core/customer/actions';
 import { selectCustomer } from '@/core/customer/selectors';
+import { textField } from '@/core/format';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -23,6 +24,11 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
   // stored record.
   useFetchOnMount(() => dispatch(fetchCustomer()));
 
+  // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
+  const cardNo = textField(customer.mainCard?.no) ?? '';
+  const firstName = textField(customer.person?.firstName) ?? '';
+  const lastName = textField(customer.person?.lastName) ?? '';
+
   const openPoints = () => {
     NavigationService.navigate(Routes.Card);
     closeModal();
@@ -32,9 +38,9 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
     <CardModalView
       isVisible={isVisible}
       closeModal={closeModal}
-      cardNo={customer.mainCard?.no ?? ''}
-      firstName={customer.person?.firstName ?? ''}
-      lastName={customer.person?.lastName ?? ''}
+      cardNo={cardNo}
+      firstName={firstName}
+      lastName={lastName}
       onOpenPoints={openPoints}
     />
   );
