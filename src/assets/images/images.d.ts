@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Pictures the kit's image views draw by their asset id.
+declare module '*.webp' {
+  const source: number;
+  export default source;
+}

@@ -21,7 +21,7 @@ describe('survey run bodies', () => {
   });
 
   it('an answer of a rating survey carries the receipt id', async () => {
-    const answer = buildAnsweredQuestion({ code: 'Q1', answerType: 'N' }, 9);
+    const answer = buildAnsweredQuestion({ code: 'Q1' }, 9);
     await api.default.storeAndGetNextQuestion(5, [answer], undefined, undefined, 2, 1001);
     expect(lastBody()).toEqual({
       id: 5,
@@ -59,27 +59,26 @@ describe('survey run bodies', () => {
 
 describe('answers', () => {
   it.each([
-    [
-      'a text erased to nothing is still an answer',
-      'T',
-      '',
-      { emptyAnswer: false, answerValue: '' },
-    ],
-    ['no option of a multiple choice is no answer', 'M', [], { emptyAnswer: true }],
-    [
-      'options of a multiple choice',
-      'M',
-      ['a', 'c'],
-      { emptyAnswer: false, answerValue: ['a', 'c'] },
-    ],
-    ['false of a true-or-false question', 'C', false, { emptyAnswer: false, answerValue: false }],
-    ['a score of 0', 'N', 0, { emptyAnswer: false, answerValue: 0 }],
-    ['nothing selected', 'S', undefined, { emptyAnswer: true }],
-  ])('%s', (_case, answerType, value, answer) => {
-    const built = buildAnsweredQuestion({ code: 'Q', answerType }, value);
+    ['nothing held', undefined, { emptyAnswer: true }],
+    ['a held null', null, { emptyAnswer: false, answerValue: null }],
+    ['a text erased to nothing', '', { emptyAnswer: false, answerValue: '' }],
+    ['a blank text', '   ', { emptyAnswer: false, answerValue: '   ' }],
+    ['a score of 0', 0, { emptyAnswer: false, answerValue: 0 }],
+    ['the answer no', false, { emptyAnswer: false, answerValue: false }],
+    ['an empty list', [], { emptyAnswer: false, answerValue: [] }],
+    ['options of a multiple choice', ['a', 'c'], { emptyAnswer: false, answerValue: ['a', 'c'] }],
+  ])('%s', (_case, value, answer) => {
+    const built = buildAnsweredQuestion({ code: 'Q' }, value);
     expect(built).toEqual({ code: 'Q', answer });
     // Absent fields must not reach the body at all, not even as undefined.
     expect(Object.keys(built.answer!)).toEqual(Object.keys(answer));
+  });
+
+  it('keeps a held null in the JSON body', async () => {
+    await api.default.storeAndGetNextQuestion(5, [buildAnsweredQuestion({ code: 'Q' }, null)]);
+    expect(JSON.stringify(lastBody())).toContain(
+      '"answer":{"emptyAnswer":false,"answerValue":null}',
+    );
   });
 });
 
