@@ -37,7 +37,7 @@ describe('survey list', () => {
     expect(screen.getByText('AKTUALNE ANKIETY')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, Partial<SurveyListProps>, string[]]>([
     ['while a fetch runs: the header alone', { refreshing: true, error: { errorCode: 'X' } }, []],
     ['after a failure: the error text', { error: { errorCode: 'X' } }, ['requestError']],
     ['without a failure: the empty view', {}, ['Brak ankiet']],

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
+
+import { Text } from '@/ui/text';
 import Toast from 'react-native-toast-message';
 
 import { NavigationService } from '@/core/navigation';
