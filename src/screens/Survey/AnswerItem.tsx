@@ -44,7 +44,7 @@ export const AnswerItem = memo(function AnswerItem({
       activeOpacity={TOUCHABLE_OPACITY}
       onPress={onPress}
       accessibilityRole={mode === 'checkbox' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={text}
       style={[styles.row, isSelected && styles.selected]}
     >

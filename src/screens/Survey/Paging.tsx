@@ -36,13 +36,19 @@ export function Paging({
         <Button
           mode="outlined"
           buttonStyle={styles.button}
+          labelStyle={styles.label}
           onPress={goToPreviousQuestion}
           disabled={disabled}
         >
           {t('previousQuestion')}
         </Button>
       )}
-      <Button buttonStyle={styles.button} onPress={goToNextQuestion} disabled={disabled}>
+      <Button
+        buttonStyle={styles.button}
+        labelStyle={styles.label}
+        onPress={goToNextQuestion}
+        disabled={disabled}
+      >
         {nextLabelOf(!!isLastQuestion, nextQuestionButtonLabel)}
       </Button>
     </View>
@@ -59,4 +65,6 @@ const getStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.background,
     },
     button: { flex: 1, marginHorizontal: 5 },
+    // Half a phone's width holds a label of two words, such as a page's own label.
+    label: { marginHorizontal: theme.spacing.S, letterSpacing: 0 },
   });

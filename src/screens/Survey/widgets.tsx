@@ -130,7 +130,7 @@ function RatingAnswer({ question, selectedAnswer, setAnswer }: AnswerWidgetProps
             activeOpacity={TOUCHABLE_OPACITY}
             onPress={() => setAnswer(star)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: full }}
+            aria-checked={full}
             accessibilityLabel={String(star)}
             testID={`star-${star}`}
           >
@@ -153,7 +153,7 @@ function NPSAnswer({ selectedAnswer, setAnswer }: AnswerWidgetProps) {
         activeOpacity={TOUCHABLE_OPACITY}
         onPress={() => setAnswer(value)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={String(value)}
         style={[styles.circle, chosen && styles.circleChosen]}
         testID={`nps-${value}`}
