@@ -18,8 +18,7 @@ import { Answers } from './Answers';
 import type { ScrollHandle } from './engine';
 import { Paging } from './Paging';
 import { Question } from './Question';
-import { SurveyFinished } from './SurveyFinished';
-import { SurveyWelcome } from './SurveyWelcome';
+import { SurveyFinished, SurveyWelcome } from './SurveyInfo';
 
 export interface SurveyProps {
   currentQuestion?: SurveyQuestion;

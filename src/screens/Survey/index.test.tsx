@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from '@/ui/text';
 import Toast from 'react-native-toast-message';
 
 import { NavigationService } from '@/core/navigation';
 import { Routes } from '@/navigation/stacks/routes';
 import { createTestStore, renderScreen } from '@testing/render';
-import {
-  bodiesSentTo,
-  resetAppSandbox,
-  signInAt,
-  startAppSandbox,
-  type Sandbox,
-} from '@testing/sandbox';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
+import { Text } from '@/ui/text';
 import SurveyScreen from '.';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -20,15 +14,10 @@ jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const QUESTION_PATH = '/api/cwp/survey/question';
 const FIND_PATH = '/api/cwp/survey/find';
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'member-surveys');
+  await signInAt(app.sandbox, 'member-surveys');
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -83,7 +72,7 @@ describe('the survey screen against the stand-in', () => {
         },
       ],
     });
-    expect(bodiesSentTo(sandbox, QUESTION_PATH)).toEqual([
+    expect(bodiesSentTo(app.sandbox, QUESTION_PATH)).toEqual([
       run,
       answer('METAL', 'GOLD'),
       answer('TYPES', ['EARRINGS']),
@@ -93,7 +82,7 @@ describe('the survey screen against the stand-in', () => {
       answer('WISH'),
     ]);
     // The list fetch of the start and the refresh of the finish.
-    expect(sandbox.receivedOn(FIND_PATH)).toHaveLength(2);
+    expect(app.sandbox.receivedOn(FIND_PATH)).toHaveLength(2);
   });
 
   it('ignores a second press while a request runs, and later route parameters', async () => {
@@ -101,7 +90,7 @@ describe('the survey screen against the stand-in', () => {
     await screen.findByText(/Pomóż nam dobrać oferty/);
     press('Rozpocznij ankietę');
     press('Srebro');
-    sandbox.inject({ path: QUESTION_PATH, kind: 'delay', delayMs: 200 });
+    app.sandbox.inject({ path: QUESTION_PATH, kind: 'delay', delayMs: 200 });
     press('Następne pytanie');
     press('Następne pytanie');
     await screen.findByText('Jaką biżuterię kupujesz?');
@@ -110,7 +99,9 @@ describe('the survey screen against the stand-in', () => {
     await screen.findByText('Jaki kruszec nosisz najczęściej?');
     act(() => navigation.setParams({ surveyId: 503, surveyVersion: 2 }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bodiesSentTo(sandbox, QUESTION_PATH).map((body) => body.questions ?? 'open')).toEqual([
+    expect(
+      bodiesSentTo(app.sandbox, QUESTION_PATH).map((body) => body.questions ?? 'open'),
+    ).toEqual([
       'open',
       [{ code: 'METAL', answer: { emptyAnswer: false, answerValue: 'SILVER' } }],
       [{ code: 'TYPES' }],
@@ -121,13 +112,13 @@ describe('the survey screen against the stand-in', () => {
   });
 
   it('opens a survey from a receipt although the list fetch fails', async () => {
-    sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR' });
+    app.sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR' });
     open({ surveyId: 501, surveyVersion: 3, txId: 'TX-1' });
     await screen.findByText('Rozpocznij ankietę');
     press('Rozpocznij ankietę');
     expect(await screen.findByText(/polecisz VARNEL znajomym/)).toBeOnTheScreen();
-    await waitFor(() => expect(sandbox.receivedOn(FIND_PATH)).toHaveLength(1));
-    expect(bodiesSentTo(sandbox, QUESTION_PATH)).toEqual([
+    await waitFor(() => expect(app.sandbox.receivedOn(FIND_PATH)).toHaveLength(1));
+    expect(bodiesSentTo(app.sandbox, QUESTION_PATH)).toEqual([
       { id: 501, surveyVersion: 3, txId: 'TX-1' },
     ]);
   });

@@ -8,21 +8,16 @@ import Toast from 'react-native-toast-message';
 import { NavigationService } from '@/core/navigation';
 import { Routes } from '@/navigation/stacks/routes';
 import { createTestStore, renderScreen } from '@testing/render';
-import { resetAppSandbox, signInAt, startAppSandbox, type Sandbox } from '@testing/sandbox';
+import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import SurveyListContainer from '.';
 
 const FIND_PATH = '/api/cwp/survey/find';
 const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'member-survey-list');
+  await signInAt(app.sandbox, 'member-survey-list');
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -46,7 +41,7 @@ describe('survey list against the stand-in', () => {
     expect(await screen.findByText('1. Twój styl biżuterii')).toBeOnTheScreen();
     expect(screen.getByText('2. Kolekcja Aurora')).toBeOnTheScreen();
     expect(screen.getByText('3. Kolekcja Aurora: edycja zimowa')).toBeOnTheScreen();
-    expect(sandbox.receivedOn(FIND_PATH)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(FIND_PATH)).toHaveLength(1);
     fireEvent.press(screen.getByText('3. Kolekcja Aurora: edycja zimowa'));
     expect(await screen.findByText('Ankieta {"surveyId":503,"surveyVersion":3}')).toBeOnTheScreen();
   });
@@ -54,7 +49,12 @@ describe('survey list against the stand-in', () => {
   it('shows a failed pull as a toast and keeps the rows', async () => {
     open();
     await screen.findByText('1. Twój styl biżuterii');
-    sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR', msg: 'Awaria' });
+    app.sandbox.inject({
+      path: FIND_PATH,
+      kind: 'envelope',
+      errorCode: 'OTHER_ERROR',
+      msg: 'Awaria',
+    });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() =>
       expect(toastShow).toHaveBeenCalledWith(
