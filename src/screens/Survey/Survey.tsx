@@ -69,7 +69,8 @@ export function Survey({
   finishing,
 }: SurveyProps) {
   const styles = useStyle(getStyles);
-  if (!survey) return null;
+  // Until the first page comes, nothing but the screen's background.
+  if (!survey) return <View style={styles.screen} testID="scene-Survey" />;
   const questionShown = !showWelcomeText && !showFinishedText && !!currentQuestion;
   const pictureUrl = questionPictureOf(currentQuestion);
 
