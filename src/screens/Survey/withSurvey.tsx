@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { Routes } from '@/navigation/stacks/routes';
 import type { AppStackParams } from '@/navigation/stacks/types';
-import { fetchSurveys, refreshSurveys, surveyApi } from '@/services/surveys';
+import { fetchSurveys, refreshSurveys, surveyApi, type HeldAnswer } from '@/services/surveys';
 import { useSingleFlight } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/toast';
 import {
@@ -15,7 +15,6 @@ import {
   type SurveyOptions,
   type SurveyState,
 } from './engine';
-import type { HeldAnswer } from '@/services/surveys';
 
 /** What the wrapped view receives: the run's state and its operations. */
 export interface WithSurveyProps extends SurveyState {
@@ -64,12 +63,14 @@ export function withSurvey(View: ComponentType<WithSurveyProps>, options: Survey
     );
     const finish = useSingleFlight(engine.finishSurvey, { onError: false });
     const runPaging = paging.run;
+    const goToNextQuestion = useCallback(() => void runPaging('next'), [runPaging]);
+    const goToPreviousQuestion = useCallback(() => void runPaging('previous'), [runPaging]);
 
     return (
       <View
         {...state}
-        goToNextQuestion={useCallback(() => void runPaging('next'), [runPaging])}
-        goToPreviousQuestion={useCallback(() => void runPaging('previous'), [runPaging])}
+        goToNextQuestion={goToNextQuestion}
+        goToPreviousQuestion={goToPreviousQuestion}
         setContentRef={engine.setContentRef}
         setSelectedAnswer={engine.setSelectedAnswer}
         hideWelcomeText={engine.hideWelcomeText}
