@@ -8,6 +8,8 @@ import { closeBenefitSheetIfShown, openSignedIn } from './helpers';
 const QUESTION_PATH = '/api/cwp/survey/question';
 const TOKEN_PATH = '/api/cwp/survey/questionByToken';
 const FIND_PATH = '/api/cwp/survey/find';
+/** The seeded purchase that offers its rating survey (501, version 3). */
+const RATED_PURCHASE_ID = 70112;
 
 function scene(page: Page, route: string) {
   return page.getByTestId(`scene-${route}`);
@@ -215,4 +217,49 @@ test('a token link opens its survey, also when the survey list cannot be fetched
     answersSent(sandbox, TOKEN_PATH).map((body) => body.token),
     ['ANK-7F3K9Q2M', 'ANK-7F3K9Q2M'],
   );
+});
+
+test("a receipt's rating link: the recommendation, its follow-up and the receipt on every request", async ({
+  page,
+  sandbox,
+  step,
+}) => {
+  await openSignedIn(page, sandbox, `/transaction/${RATED_PURCHASE_ID}`);
+  await closeBenefitSheetIfShown(page, 3000);
+  const link = page.getByText('Oceń zakup', { exact: true });
+  await link.waitFor();
+  await step('the rated purchase');
+  // A blip on the list fetch, unrelated to the run, does not keep the survey from opening.
+  sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR' });
+  await link.click();
+  await scene(page, 'Survey')
+    .getByText(/Dziękujemy za zakupy!/)
+    .waitFor();
+  await page.getByText('Rozpocznij ankietę', { exact: true }).click();
+  await question(page, 'Jak prawdopodobne jest, że polecisz VARNEL znajomym?');
+  await choice(page, '8').click();
+  await step('the recommendation circles');
+  await pressNext(page, 'Dalej');
+  await question(page, 'Co najbardziej wpłynęło na Twoją ocenę?');
+  await scene(page, 'Survey').locator('textarea').fill('Miła obsługa');
+  await step('the follow-up');
+  await pressNext(page, 'Dalej');
+  await question(page, 'Oceń obsługę w salonie');
+  await scene(page, 'Survey').getByText('Wstecz', { exact: true }).click();
+  await question(page, 'Co najbardziej wpłynęło na Twoją ocenę?');
+  await pressNext(page, 'Dalej');
+  await question(page, 'Oceń obsługę w salonie');
+  await choice(page, '5').click();
+  await pressNext(page, 'Gotowe');
+  await scene(page, 'Survey')
+    .getByText(/Dziękujemy za ocenę/)
+    .waitFor();
+  await step('the rating finished');
+  const bodies = answersSent(sandbox);
+  assert.equal(bodies.length, 6);
+  for (const body of bodies) assert.equal(body.txId, RATED_PURCHASE_ID, 'the receipt goes along');
+  assert.ok(sandbox.receivedOn(FIND_PATH).length >= 1, 'the list was asked for and refused');
+  await page.getByText('Wróć do strony głównej', { exact: true }).click();
+  await scene(page, 'SurveyList').getByText('1. Twój styl biżuterii').waitFor();
+  await step('the survey list after the rating');
 });

@@ -6,8 +6,9 @@ declare module '*.png' {
   export default source;
 }
 
-// Pictures the kit's image views draw by their asset id.
 declare module '*.webp' {
-  const source: number;
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
   export default source;
 }

@@ -9,7 +9,6 @@ import type {
   SurveyPage,
   SurveyQuestion,
 } from '@/services/surveys';
-import { IMAGE_KEY } from '@/ui/constants';
 import { ScreenPicture } from '@/ui/images';
 import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
@@ -40,6 +39,9 @@ export interface SurveyProps {
   setContentRef: (handle: ScrollHandle | null) => void;
   pagingBusy?: boolean;
   finishing?: boolean;
+  /** The dictionary's pictures: square for the welcome and finish views, wide above a question. */
+  pictureUri?: string;
+  headerPictureUri?: string;
 }
 
 function questionPictureOf(question?: SurveyQuestion): string | undefined {
@@ -67,6 +69,8 @@ export function Survey({
   setContentRef,
   pagingBusy,
   finishing,
+  pictureUri,
+  headerPictureUri,
 }: SurveyProps) {
   const styles = useStyle(getStyles);
   // Until the first page comes, nothing but the screen's background.
@@ -76,15 +80,24 @@ export function Survey({
 
   let content;
   if (showWelcomeText) {
-    content = <SurveyWelcome text={welcomeText} onButtonPress={hideWelcomeText} />;
+    content = (
+      <SurveyWelcome text={welcomeText} onButtonPress={hideWelcomeText} pictureUri={pictureUri} />
+    );
   } else if (showFinishedText || !currentQuestion) {
-    content = <SurveyFinished text={finishText} onButtonPress={finishSurvey} busy={finishing} />;
+    content = (
+      <SurveyFinished
+        text={finishText}
+        onButtonPress={finishSurvey}
+        busy={finishing}
+        pictureUri={pictureUri}
+      />
+    );
   } else {
     content = (
       <>
         {pictureUrl ? null : (
           <ScreenPicture
-            imageKey={IMAGE_KEY.SURVEY_QUESTION_SMALL}
+            uri={headerPictureUri}
             fallback={surveyQuestionCroppedPicture}
             width={SCREEN_WIDTH}
             height={SCREEN_WIDTH / 3}

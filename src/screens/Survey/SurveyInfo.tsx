@@ -4,7 +4,6 @@ import surveyQuestionPicture from '@/assets/images/survey_question.webp';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/buttons';
-import { IMAGE_KEY } from '@/ui/constants';
 import { ScreenPicture } from '@/ui/images';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
@@ -15,6 +14,8 @@ export interface SurveyInfoProps {
   onButtonPress: () => void;
   /** The button's spinner while its action runs. */
   busy?: boolean;
+  /** The dictionary's square picture, else the app's own. */
+  pictureUri?: string;
 }
 
 interface InfoViewProps extends SurveyInfoProps {
@@ -34,12 +35,13 @@ function SurveyInfo({
   buttonLabel,
   wide,
   testID,
+  pictureUri,
 }: InfoViewProps) {
   const styles = useStyle(getStyles);
   return (
     <View style={styles.fill} testID={testID}>
       <ScreenPicture
-        imageKey={IMAGE_KEY.SURVEY_QUESTION}
+        uri={pictureUri}
         fallback={surveyQuestionPicture}
         width={SCREEN_WIDTH}
         height={SCREEN_WIDTH}

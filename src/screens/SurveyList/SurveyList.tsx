@@ -6,7 +6,6 @@ import { SCREEN_WIDTH } from '@/core/enums';
 import { textField } from '@/core/format';
 import { t } from '@/core/i18n';
 import type { SurveyListEntry } from '@/services/surveys';
-import { IMAGE_KEY } from '@/ui/constants';
 import { ScreenPicture } from '@/ui/images';
 import { EmptyListView, ErrorMessage, SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
@@ -20,6 +19,8 @@ export interface SurveyListProps {
   error: unknown;
   onRefresh: () => unknown;
   onOpen: (entry: SurveyListEntry) => void;
+  /** The dictionary's picture, else the app's own. */
+  pictureUri?: string;
 }
 
 /** A row is one version of one survey. */
@@ -39,7 +40,14 @@ const Separator = () => <View style={separatorStyle} />;
 const separatorStyle = { height: 2 };
 
 /** The picture, the hints and the numbered list of current surveys. */
-export function SurveyList({ surveys, refreshing, error, onRefresh, onOpen }: SurveyListProps) {
+export function SurveyList({
+  surveys,
+  refreshing,
+  error,
+  onRefresh,
+  onOpen,
+  pictureUri,
+}: SurveyListProps) {
   const styles = useStyle(getStyles);
   const renderItem: ListRenderItem<SurveyListEntry> = useCallback(
     ({ item, index }) => (
@@ -63,7 +71,7 @@ export function SurveyList({ surveys, refreshing, error, onRefresh, onOpen }: Su
       contentContainerStyle={styles.content}
     >
       <ScreenPicture
-        imageKey={IMAGE_KEY.SURVEYS}
+        uri={pictureUri}
         fallback={surveyPicture}
         width={SCREEN_WIDTH}
         height={SCREEN_WIDTH}

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { NavigationService } from '@/core/navigation';
-import { useAppDispatch, useShallowEqualSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useShallowEqualSelector } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 import { Routes } from '@/navigation/stacks/routes';
 import {
   fetchSurveys,
@@ -11,9 +12,13 @@ import {
   selectSurveysPending,
   type SurveyListEntry,
 } from '@/services/surveys';
+import { selectMobileAppImageFromDict } from '@/services/common';
+import { IMAGE_KEY } from '@/ui/constants';
 import { useFetchOnFocusAndForeground } from '@/ui/hooks';
 import { displayFailureToast } from '@/ui/toast';
 import { SurveyList } from './SurveyList';
+
+const selectPicture = (state: RootState) => selectMobileAppImageFromDict(state, IMAGE_KEY.SURVEYS);
 
 /** The surveys the member can fill in now: fetched on show, focus and foreground, pulled anew. */
 export default function SurveyListContainer() {
@@ -21,6 +26,7 @@ export default function SurveyListContainer() {
   const surveys = useShallowEqualSelector(selectSurveys);
   const refreshing = useShallowEqualSelector(selectSurveysPending);
   const error = useShallowEqualSelector(selectSurveysError);
+  const pictureUri = useAppSelector(selectPicture);
 
   useFetchOnFocusAndForeground(useCallback(() => dispatch(fetchSurveys()), [dispatch]));
 
@@ -41,6 +47,7 @@ export default function SurveyListContainer() {
       error={error}
       onRefresh={onRefresh}
       onOpen={onOpen}
+      pictureUri={pictureUri}
     />
   );
 }

@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initialState as commonInitialState } from '@/services/common/reducer';
-import type { DictionaryEntry } from '@/services/common/types';
 import { renderWithProviders } from '@testing/render';
 import { ScreenPicture } from './ScreenPicture';
 
@@ -15,30 +13,22 @@ const sourceOf = (image: ReactTestInstance) =>
   )[0];
 const isOwnPicture = (image: ReactTestInstance) => sourceOf(image).__packager_asset === true;
 
-function draw(values: DictionaryEntry[]) {
+function draw(uri?: string) {
   renderWithProviders(
-    <ScreenPicture imageKey="SURVEYS" fallback={OWN_PICTURE} width={300} height={100} testID="p" />,
-    {
-      preloadedState: {
-        data: { common: { ...commonInitialState, dicts: [{ name: 'mobileAppImage', values }] } },
-      },
-    },
+    <ScreenPicture uri={uri} fallback={OWN_PICTURE} width={300} height={100} testID="p" />,
   );
   return screen.getByTestId('p');
 }
 
 describe('screen picture', () => {
-  it("draws the dictionary's picture, and the app's own once that fails to load", () => {
-    const image = draw([{ code: 'SURVEYS', value: 'ankiety.jpg' }]);
-    expect(sourceOf(image).uri).toMatch(/\/binary\/img\/ankiety\.jpg$/);
+  it("draws the backend's picture, and the app's own once that fails to load", () => {
+    const image = draw('https://cdn.example/ankiety.jpg');
+    expect(sourceOf(image).uri).toBe('https://cdn.example/ankiety.jpg');
     act(() => image.props.onError({ nativeEvent: { error: 'not found' } }));
     expect(isOwnPicture(screen.getByTestId('p'))).toBe(true);
   });
 
-  it.each([
-    ['no entry for the key', [{ code: 'REMINDERS', value: 'r.jpg' }]],
-    ['an entry without a path', [{ code: 'SURVEYS', value: 5 } as unknown as DictionaryEntry]],
-  ])("draws the app's own picture for %s", (_case, values) => {
-    expect(isOwnPicture(draw(values))).toBe(true);
+  it("draws the app's own picture without an address", () => {
+    expect(isOwnPicture(draw(undefined))).toBe(true);
   });
 });

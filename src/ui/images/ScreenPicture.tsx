@@ -1,43 +1,32 @@
 import { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
-import type { RootState } from '@/core/store/types';
-import { selectMobileAppImageFromDict } from '@/services/common/selectors';
-import type { ImageKey } from '@/ui/constants';
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage, type ScaledImageSource } from './ScaledImage';
 
 export interface ScreenPictureProps {
-  /** The picture's key in the dictionary "mobileAppImage". */
-  imageKey: ImageKey;
-  /** The app's own picture, drawn when the dictionary has none or its picture fails to load. */
-  fallback: number;
+  /** The backend's picture for the screen, when its dictionary holds one. */
+  uri?: string | null;
+  /** The app's own picture, drawn without an address or when the address fails to load. */
+  fallback: ImageSourcePropType;
   width: number;
   height: number;
-  customStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** A screen's picture from the backend's dictionary, else the app's own, filling its box. */
-export function ScreenPicture({
-  imageKey,
-  fallback,
-  width,
-  height,
-  customStyle,
-  testID,
-}: ScreenPictureProps) {
-  const uri = useAppSelector((state: RootState) => selectMobileAppImageFromDict(state, imageKey));
-  const [failedUri, setFailedUri] = useState<string>();
+/** A screen's banner or empty-view picture: the dictionary's, else the app's own. */
+export function ScreenPicture({ uri, fallback, width, height, testID }: ScreenPictureProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const remote = uri && uri !== failedUri ? uri : undefined;
   return (
     <ScaledImage
       testID={testID}
+      uri={remote}
+      // A packaged picture module is an asset id on the phones and a sized record on the web.
+      source={remote ? undefined : (fallback as ScaledImageSource)}
       width={width}
       height={height}
       resizeMode="cover"
-      customStyle={customStyle}
-      {...(remote ? { uri: remote, onError: () => setFailedUri(remote) } : { source: fallback })}
+      onError={() => setFailedUri(remote ?? null)}
     />
   );
 }
