@@ -4,6 +4,8 @@ import type { SurveyRouteParams } from '@/navigation/stacks/types';
 import {
   buildAnsweredQuestion,
   buildStepBackQuestion,
+  readSurveyPage,
+  storedAnswerOf,
   type AnsweredQuestion,
   type HeldAnswer,
   type SurveyId,
@@ -13,7 +15,6 @@ import {
 } from '@/services/surveys';
 import type { TransactionId } from '@/services/transactions';
 import { isEmpty } from '@/ui/forms/predicates';
-import { readSurveyPage, storedAnswerOf } from './readPage';
 
 /** The survey calls the engine uses, as `surveyApi` holds them. */
 export interface SurveyCalls {

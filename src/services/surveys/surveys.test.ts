@@ -4,6 +4,7 @@ import { appReducer } from '@/services/rootState';
 import { fetchSurveys } from './actions';
 import * as api from './api';
 import { buildAnsweredQuestion, buildStepBackQuestion } from './answers';
+import { readSurveyPage, storedAnswerOf, surveysForDisplay } from './displayFields';
 import { selectSurveys } from './selectors';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
@@ -88,6 +89,79 @@ describe('surveys slice', () => {
     fetchMock.mockResolvedValue(list);
     const store = createAppStore(appReducer);
     await store.dispatch(fetchSurveys());
-    expect(selectSurveys(store.getState())).toBe(list);
+    expect(selectSurveys(store.getState())).toEqual(list);
+  });
+});
+
+describe('survey replies as the screens read them', () => {
+  it('leaves out what is not a survey of the list', () => {
+    expect(
+      surveysForDisplay([
+        { id: 1, surveyVersion: 2, name: 'A' },
+        null,
+        'x',
+        { name: 'bez id' },
+        { id: '3', surveyVersion: {}, name: 7 },
+      ]),
+    ).toEqual([
+      { id: 1, surveyVersion: 2, name: 'A' },
+      { id: '3', surveyVersion: undefined, name: '7' },
+    ]);
+    expect(surveysForDisplay({ list: [] })).toEqual([]);
+  });
+
+  it('reads a page with fields of the wrong kind without failing', () => {
+    const page = readSurveyPage({
+      questions: [
+        { text: 'bez kodu' },
+        {
+          code: 'Q',
+          text: { html: 1 },
+          images: [{ binaryId: 5 }, null, { binaryId: '' }],
+          answerType: 'R',
+          dict: [{ key: 1, value: 'Jeden' }, { key: null }, { key: 'B', value: ['x'] }],
+          rangeNumberOfOptions: 1e9,
+          mandatory: 'true',
+          answer: { answerValue: { nested: true } },
+        },
+      ],
+      welcomeText: 12,
+      finishText: null,
+      finished: 'yes',
+    });
+    expect(page).toEqual({
+      questions: [
+        {
+          code: 'Q',
+          text: undefined,
+          help: undefined,
+          images: [{ binaryId: '5' }],
+          answerType: 'R',
+          dict: [
+            { key: 1, value: 'Jeden', image: undefined },
+            { key: 'B', value: undefined, image: undefined },
+          ],
+          rangeNumberOfOptions: 10,
+          mandatory: false,
+          first: false,
+          last: false,
+          answer: undefined,
+        },
+      ],
+      welcomeText: '12',
+      finishText: undefined,
+      nextQuestionButtonLabel: undefined,
+      finished: false,
+    });
+  });
+
+  it.each([
+    [{ answerValue: null }, null],
+    [{ answerValue: ['A', 2] }, ['A', 2]],
+    [{}, undefined],
+    [null, undefined],
+  ])('a stored answer %j is held as %j', (answer, held) => {
+    const page = readSurveyPage({ questions: [{ code: 'Q', answerType: 'T', answer }] });
+    expect(storedAnswerOf(page.questions?.[0])).toEqual(held);
   });
 });

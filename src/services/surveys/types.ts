@@ -3,7 +3,8 @@ export type SurveyVersion = number | string;
 
 export interface SurveyListEntry {
   id: SurveyId;
-  surveyVersion: SurveyVersion;
+  /** Absent only in a reply that gave none; a run then goes by id alone. */
+  surveyVersion?: SurveyVersion;
   name?: string | null;
 }
 

@@ -4,9 +4,13 @@ import type {
   AnswerValue,
   HeldAnswer,
   SurveyAnswerOption,
+  SurveyListEntry,
   SurveyPage,
   SurveyQuestion,
-} from '@/services/surveys';
+} from './types';
+
+// Survey replies as the screens get them: a field of the wrong kind is left out, so no reply can
+// take a screen down. Codes and keys keep their kind: answers are matched by type and value.
 
 // More stars than a row of the screen can hold are not a rating the member could give.
 export const MAX_STARS = 10;
@@ -86,4 +90,14 @@ export function readSurveyPage(reply: unknown): SurveyPage {
 /** The stored answer of the page's current question, or none. */
 export function storedAnswerOf(question: SurveyQuestion | undefined): HeldAnswer {
   return question?.answer ? question.answer.answerValue : undefined;
+}
+
+/** The list of current surveys: entries without an id are left out. */
+export function surveysForDisplay(list: unknown): SurveyListEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).flatMap((entry) => {
+    if (!isKey(entry.id)) return [];
+    const surveyVersion = isKey(entry.surveyVersion) ? entry.surveyVersion : undefined;
+    return [{ id: entry.id, surveyVersion, name: textField(entry.name) }];
+  });
 }
