@@ -25,9 +25,11 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
   useFetchOnMount(() => dispatch(fetchCustomer()));
 
   // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
-  const cardNo = textField(customer.mainCard?.no) ?? '';
-  const firstName = textField(customer.person?.firstName) ?? '';
-  const lastName = textField(customer.person?.lastName) ?? '';
+  const holder = {
+    cardNo: textField(customer.mainCard?.no) ?? '',
+    firstName: textField(customer.person?.firstName) ?? '',
+    lastName: textField(customer.person?.lastName) ?? '',
+  };
 
   const openPoints = () => {
     NavigationService.navigate(Routes.Card);
@@ -38,10 +40,8 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
     <CardModalView
       isVisible={isVisible}
       closeModal={closeModal}
-      cardNo={cardNo}
-      firstName={firstName}
-      lastName={lastName}
       onOpenPoints={openPoints}
+      {...holder}
     />
   );
 }
