@@ -1,29 +1,42 @@
 import { useState, type ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage, type ScaledImageSource } from './ScaledImage';
 
 export interface ScreenPictureProps {
-  /** The address of the dictionary's picture; none when the dictionary has none. */
+  /** The backend's picture for the screen, when its dictionary holds one. */
   uri?: string | null;
+  /** The app's own picture, drawn without an address or when the address fails to load. */
+  fallback?: ImageSourcePropType;
+  /** In place of `fallback`: the app's own picture as a drawing of that size. */
+  Fallback?: ComponentType<{ width: number; height: number }>;
   width: number;
   height: number;
-  /** The app's own picture, drawn when there is no address or its picture cannot be loaded. */
-  Fallback: ComponentType<{ width: number; height: number }>;
   testID?: string;
 }
 
-/** A screen's banner or empty-view picture: the remote one, else the app's own in its place. */
-export function ScreenPicture({ uri, width, height, Fallback, testID }: ScreenPictureProps) {
+/** A screen's banner or empty-view picture: the dictionary's, else the app's own. */
+export function ScreenPicture({
+  uri,
+  fallback,
+  Fallback,
+  width,
+  height,
+  testID,
+}: ScreenPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (!uri || uri === failedUri) return <Fallback width={width} height={height} />;
+  const remote = uri && uri !== failedUri ? uri : undefined;
+  if (!remote && Fallback) return <Fallback width={width} height={height} />;
   return (
     <ScaledImage
       testID={testID}
-      uri={uri}
+      uri={remote}
+      // A packaged picture module is an asset id on the phones and a sized record on the web.
+      source={remote ? undefined : (fallback as ScaledImageSource | undefined)}
       width={width}
       height={height}
       resizeMode="cover"
-      onError={() => setFailedUri(uri)}
+      onError={() => setFailedUri(remote ?? null)}
     />
   );
 }
