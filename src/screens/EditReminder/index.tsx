@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { sameId } from '@/core/format';
@@ -6,7 +5,7 @@ import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Routes } from '@/navigation/stacks/routes';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { reminderValuesOf, type ReminderValues } from '@/screens/ReminderForm';
 import { fetchDicts } from '@/services/common';
 import {
@@ -22,7 +21,7 @@ import { useFetchOnMount, useSingleFlight } from '@/ui/hooks';
 import { displayFailureToast, displaySuccessToast } from '@/ui/toast';
 import { EditReminder, EditReminderLoading } from './EditReminder';
 
-type Props = StackScreenProps<AppStackParams, typeof Routes.EditReminder>;
+type Props = ScreenProps<typeof Routes.EditReminder>;
 
 const noop = () => undefined;
 

@@ -19,11 +19,7 @@ import { splitCodes } from './splitCodes';
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(() => Promise.resolve('shared')) }));
 // The failure toast and the others share this module.
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const NOW = Date.parse('2025-06-10T12:00:00.000Z');
 const BEFORE = '2025-06-01T12:00:00.000Z';

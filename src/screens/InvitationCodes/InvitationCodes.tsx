@@ -16,7 +16,7 @@ import { selectMobileAppImageFromDict } from '@/services/common';
 import { Button } from '@/ui/buttons';
 import { IMAGE_KEY } from '@/ui/constants';
 import { iconPicture, ScreenPicture } from '@/ui/images';
-import { ErrorBoundary } from '@/ui/scene';
+import { ErrorBoundary } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, H6, Subtitle1 } from '@/ui/typography';

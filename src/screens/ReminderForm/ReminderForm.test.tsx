@@ -12,11 +12,7 @@ import { createTestStore, renderScreen } from '@testing/render';
 import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 
 // The failure toast and the others share this module.
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 type MockMenuProps = { visible: boolean; anchor: React.ReactNode; children: React.ReactNode };
 

@@ -12,10 +12,7 @@ import RemindersContainer from '.';
 import { Reminders, type RemindersProps } from './Reminders';
 
 // The failure toast and the others share this module.
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 // 05:00 UTC is 06:00 in Warsaw in winter: the day the form sent.
 const reminder = (id: ReminderRecord['id'], occasion: string, firstName = 'Zofia') => ({

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import type { ReminderId, ReminderRecord } from '@/services/reminders';
 import { Button } from '@/ui/buttons';
 import { iconPicture, ScreenPicture } from '@/ui/images';
-import { ErrorBoundary } from '@/ui/scene';
+import { ErrorBoundary } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, Subtitle1 } from '@/ui/typography';
