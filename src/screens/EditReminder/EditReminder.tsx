@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { t } from '@/core/i18n';
 import { ReminderForm, type ReminderFormProps } from '@/screens/ReminderForm';
 import { SceneWrapper } from '@/ui/kit';
@@ -15,5 +17,9 @@ const noop = () => undefined;
 
 /** The scene's spinner while the reminder may still be on its way. */
 export function EditReminderLoading() {
-  return <SceneWrapper testID="edit-reminder-loading" isRefreshing onRefresh={noop} />;
+  return (
+    <SceneWrapper testID="scene-EditReminder" isRefreshing onRefresh={noop}>
+      <View testID="edit-reminder-loading" />
+    </SceneWrapper>
+  );
 }
