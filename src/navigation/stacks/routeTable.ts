@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import LandingPage from '@/account/LandingPage';
-import { AppRatingModal } from '@/navigation/appRating';
 import { laterScreen, type LaterName } from './deferred';
 import { Routes } from './routes';
 import type { AppStackParams, AuthStackParams } from './types';
@@ -83,7 +82,7 @@ export const ROUTE_RECORDS = [
   app(Routes.AddReminder, 'AddReminderContainer', 'addReminder'),
   app(Routes.EditReminder, 'EditReminderContainer', 'editReminder'),
   // Over the dimmed screen beneath it, without a header.
-  { ...app(Routes.AppRatingModal, AppRatingModal, null), overlay: true },
+  { ...app(Routes.AppRatingModal, 'AppRatingModal', null), overlay: true },
   // The landing page comes with the first page; the rest of the stack is fetched with the chunk.
   auth(Routes.LandingPage, LandingPage),
   auth(Routes.Login, 'Login'),
