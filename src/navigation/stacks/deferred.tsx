@@ -10,11 +10,14 @@ type Later = typeof import('./laterChunk');
 /** A name the later chunk exports: a screen or the signed-in stack. */
 export type LaterName = keyof Later;
 
+/** Fetches the chunk; tests replace `load` (jest runs no import()). */
+export const laterChunkLoader = { load: (): Promise<Later> => import('./laterChunk') };
+
 let arrived: Later | undefined;
 let arriving: Promise<Later> | undefined;
 
 function loadLater(): Promise<Later> {
-  arriving ??= import('./laterChunk').then(
+  arriving ??= laterChunkLoader.load().then(
     (later) => {
       arrived = later;
       return later;
