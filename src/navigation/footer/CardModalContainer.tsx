@@ -1,5 +1,6 @@
 import { fetchCustomer } from '@/core/customer/actions';
 import { selectCustomer } from '@/core/customer/selectors';
+import { textField } from '@/core/format';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -28,13 +29,14 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
     closeModal();
   };
 
+  // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
   return (
     <CardModalView
       isVisible={isVisible}
       closeModal={closeModal}
-      cardNo={customer.mainCard?.no ?? ''}
-      firstName={customer.person?.firstName ?? ''}
-      lastName={customer.person?.lastName ?? ''}
+      cardNo={textField(customer.mainCard?.no) ?? ''}
+      firstName={textField(customer.person?.firstName) ?? ''}
+      lastName={textField(customer.person?.lastName) ?? ''}
       onOpenPoints={openPoints}
     />
   );

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectCustomer } from '@/core/customer';
+import { textField } from '@/core/format';
 import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { ScreenProps } from '@/navigation/stacks/types';
@@ -50,7 +51,7 @@ export default function Home({ navigation, route }: Props) {
 
   return (
     <HomeView
-      firstName={customer?.person?.firstName}
+      firstName={textField(customer?.person?.firstName)}
       banners={banners}
       isFocused={isFocused}
       viewableIds={viewableIds}
