@@ -44,10 +44,19 @@ const NOT_SCREENS = {
   group: ['@/screens/*', '**/screens/*'],
   message: 'Account screens import nothing from the programme screens: shared parts go to src/ui.',
 };
+// Screens take the kit's scene frames, headers, pop-ups and tiles from its one module; the
+// shared layers below the screens take a kit folder by its index instead, since the web's first
+// bundle reaches them and the kit's module would carry every tile (a video player) into it.
+const KIT_FOLDERS = ['@/ui/scene', '@/ui/html', '@/ui/header', '@/ui/modals', '@/ui/tiles'];
 const KIT_ONE_WAY = {
-  group: ['@/ui/*/*', '@/ui/scene', '@/ui/header', '@/ui/modals', '@/ui/tiles'],
+  group: ['@/ui/*/*', ...KIT_FOLDERS],
   message:
-    "Outside src/ui, scenes, headers, pop-ups and tiles come from '@/ui/kit'; every other kit module through its folder's index.",
+    "A screen takes scenes, headers, pop-ups and tiles from '@/ui/kit', and every other kit module through its folder's index.",
+};
+const KIT_BY_FOLDER = {
+  group: ['@/ui/*/*', '@/ui/kit'],
+  message:
+    "Below the screens the kit is taken through a folder's index ('@/ui/scene'...), never '@/ui/kit' (it would carry every tile into the web's first bundle) or a file inside a folder.",
 };
 
 /** The import rule for the app's modules (tests aside) under `files`, with these patterns too. */
@@ -83,7 +92,7 @@ module.exports = defineConfig([
     },
   },
   // The stand-in and the test helpers stay out of the app's modules; the kit is reached one way.
-  layer('src/**', KIT_ONE_WAY),
+  layer('src/**', KIT_BY_FOLDER),
   // Layers point one way: the core knows nothing of the layers above it.
   layer('src/core/**', CORE_BELOW_ALL),
   layer('src/services/**', SERVICES_BELOW_VIEWS),
@@ -91,6 +100,8 @@ module.exports = defineConfig([
   layer('src/ui/**', UI_BELOW_SCREENS),
   layer('src/screens/**', KIT_ONE_WAY, NOT_ACCOUNT),
   layer('src/account/**', KIT_ONE_WAY, NOT_SCREENS),
+  // The account screens' shared parts are drawn on the landing page, in the first web bundle.
+  layer('src/account/components/**', KIT_BY_FOLDER, NOT_SCREENS),
   {
     files: ['sandbox/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },

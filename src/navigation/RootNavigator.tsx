@@ -18,9 +18,7 @@ import { NavigationContext } from '@/navigation/NavigationContext';
 import { AppStack, AppUpdateRequired, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splash';
-// Its own module: the kit's index would bring the HTML renderer and the tiles to the first page.
-// eslint-disable-next-line no-restricted-imports
-import { RootErrorBoundary } from '@/ui/scene/ErrorBoundary';
+import { RootErrorBoundary } from '@/ui/scene';
 import { Container, withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';

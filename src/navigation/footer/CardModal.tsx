@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { Barcode, onBarcodeError } from '@/ui/barcode';
 import { Link } from '@/ui/buttons';
 import { makeDrawing, SVG_ICONS } from '@/ui/icons';
-import { BottomModal } from '@/ui/kit';
+import { BottomModal } from '@/ui/modals';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, Subtitle2 } from '@/ui/typography';

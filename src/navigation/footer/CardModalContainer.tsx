@@ -24,20 +24,24 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
   // stored record.
   useFetchOnMount(() => dispatch(fetchCustomer()));
 
+  // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
+  const holder = {
+    cardNo: textField(customer.mainCard?.no) ?? '',
+    firstName: textField(customer.person?.firstName) ?? '',
+    lastName: textField(customer.person?.lastName) ?? '',
+  };
+
   const openPoints = () => {
     NavigationService.navigate(Routes.Card);
     closeModal();
   };
 
-  // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
   return (
     <CardModalView
       isVisible={isVisible}
       closeModal={closeModal}
-      cardNo={textField(customer.mainCard?.no) ?? ''}
-      firstName={textField(customer.person?.firstName) ?? ''}
-      lastName={textField(customer.person?.lastName) ?? ''}
       onOpenPoints={openPoints}
+      {...holder}
     />
   );
 }

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { t } from '@/core/i18n';
-import { SceneWrapper } from '@/ui/kit';
+import { SceneWrapper } from '@/ui/scene';
 import { H5 } from '@/ui/typography';
 
 export interface PlaceholderSceneProps {

@@ -14,8 +14,8 @@ import {
   clearStoredTokens,
   setUpAppSandbox,
   signInAt,
-  type VersionState,
   waitUntil,
+  type VersionState,
 } from '@testing/sandbox';
 import { appReducer } from '@testing/store';
 import { AuthLoadingScreen } from './AuthLoadingScreen';

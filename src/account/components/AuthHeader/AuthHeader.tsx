@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton, OfflineBanner } from '@/ui/kit';
+import { BackButton, OfflineBanner } from '@/ui/header';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Subtitle2 } from '@/ui/typography';

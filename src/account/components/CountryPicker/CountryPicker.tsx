@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/enums';
-import { BottomModal } from '@/ui/kit';
+import { BottomModal } from '@/ui/modals';
 import { countriesFor, countryName, type CountryRecord } from './countries';
 import { ListItem } from './ListItem';
 
