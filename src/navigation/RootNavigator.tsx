@@ -18,7 +18,9 @@ import { NavigationContext } from '@/navigation/NavigationContext';
 import { AppStack, AppUpdateRequired, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splash';
-import { RootErrorBoundary } from '@/ui/scene';
+// Its own module: the folder's index brings the headers, and with them the whole kit library.
+// eslint-disable-next-line no-restricted-imports
+import { RootErrorBoundary } from '@/ui/scene/ErrorBoundary';
 import { Container, withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';

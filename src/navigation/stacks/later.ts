@@ -1,4 +1,4 @@
-// Every screen but the landing page and the start-up screen (the web has no forced update). The phones take them as they are (deferred.native.ts); the
+// Every screen but the landing page. The phones take them as they are (deferred.native.ts); the
 // web fetches them with the signed-in stack, as one chunk, when the first is drawn (deferred.tsx).
 export { default as Licenses } from '@/account/Licenses';
 export { default as Login } from '@/account/Login';
@@ -8,8 +8,6 @@ export { default as PlaceSelection } from '@/account/PlaceSelection';
 export { default as Profile } from '@/account/Profile';
 export { default as RegistrationFormContainer } from '@/account/RegistrationForm';
 export { default as RegulationsMenu } from '@/account/RegulationsMenu';
-export { AppRatingModal } from '@/navigation/appRating';
-export { AppUpdateRequired } from '@/navigation/startup/AppUpdateRequired';
 export { default as AddReminderContainer } from '@/screens/AddReminder';
 export { default as Card } from '@/screens/Card';
 export { default as CouponDetailsContainer } from '@/screens/CouponDetails';
