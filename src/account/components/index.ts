@@ -1,4 +1,6 @@
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { BrandDrawing, type BrandDrawingProps } from './BrandDrawing';
+export { CODE_LENGTH, CodeCells, type CodeCellsProps } from './CodeCells';
 export * from './CountryPicker';
+export { DialCodeBox, type DialCodeBoxProps } from './DialCodeBox';
 export { Link, type LinkProps } from './Link';
