@@ -68,7 +68,16 @@ export function PlaceSelectionView({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.accent },
+    // Held to the card's edges rather than grown by the content: on the web the header-less
+    // stack lets a tall screen overflow the window, where nothing would scroll it.
+    screen: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.colors.accent,
+    },
     accent: { backgroundColor: theme.colors.accent },
     frame: {
       paddingTop: 0,

@@ -207,7 +207,16 @@ export function StepOne({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.background },
+    // Held to the card's edges rather than grown by the content: on the web the header-less
+    // stack lets a tall screen overflow the window, where nothing would scroll it.
+    screen: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.colors.background,
+    },
     content: { paddingTop: EXPANDED_HEADER_HEIGHT + theme.spacing.L, gap: theme.spacing.XS },
     label: { marginBottom: 4 },
     mobileRow: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -53,7 +53,16 @@ export function StepTwo({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.background },
+    // Held to the card's edges rather than grown by the content: on the web the header-less
+    // stack lets a tall screen overflow the window, where nothing would scroll it.
+    screen: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.colors.background,
+    },
     onSurface: { color: theme.colors.onSurface },
     hint: { marginTop: theme.spacing.S },
     code: { alignItems: 'center', marginTop: theme.spacing.XXL, marginBottom: theme.spacing.XL },
