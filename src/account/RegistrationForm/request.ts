@@ -1,4 +1,4 @@
-import { parseEnteredDate } from '@/core/format';
+import { parseEnteredDate } from '@/core/format/dates';
 import type { RegistrationFormValues } from './values';
 
 /** The consents as the registration sends them. */
