@@ -16,7 +16,7 @@ const VALID: RegistrationFormValues = {
 };
 
 /** The form's errors as formik finds them: an empty text counts as never entered. */
-async function errorsOf(change: Partial<RegistrationFormValues>) {
+async function errorsOf(change: Partial<RegistrationFormValues>): Promise<Record<string, unknown>> {
   try {
     await validateYupSchema({ ...VALID, ...change }, registrationSchema);
     return {};
