@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN_FILL } from '@/account/components';
 import { t } from '@/core/i18n';
 import type { PlaceRecord } from '@/services/places';
 import { ErrorMessage, Header, SceneWrapper, Searchbar } from '@/ui/kit';
@@ -68,16 +69,7 @@ export function PlaceSelectionView({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    // Held to the card's edges rather than grown by the content: on the web the header-less
-    // stack lets a tall screen overflow the window, where nothing would scroll it.
-    screen: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: theme.colors.accent,
-    },
+    screen: { ...SCREEN_FILL, backgroundColor: theme.colors.accent },
     accent: { backgroundColor: theme.colors.accent },
     frame: {
       paddingTop: 0,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CountryPicker, DialCodeBox, type CountryRecord } from '@/account/components';
+import { CountryPicker, DialCodeBox, type CountryRecord, SCREEN_FILL } from '@/account/components';
 import { AppConfig, BrandLinks } from '@/core/appConfig';
 import { t } from '@/core/i18n';
 import { openUrl } from '@/core/openers';
@@ -207,16 +207,7 @@ export function StepOne({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    // Held to the card's edges rather than grown by the content: on the web the header-less
-    // stack lets a tall screen overflow the window, where nothing would scroll it.
-    screen: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: theme.colors.background,
-    },
+    screen: { ...SCREEN_FILL, backgroundColor: theme.colors.background },
     content: { paddingTop: EXPANDED_HEADER_HEIGHT + theme.spacing.L, gap: theme.spacing.XS },
     label: { marginBottom: 4 },
     mobileRow: { flexDirection: 'row', alignItems: 'flex-start' },

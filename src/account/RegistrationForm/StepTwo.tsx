@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthHeader, CodeCells } from '@/account/components';
+import { AuthHeader, CodeCells, SCREEN_FILL } from '@/account/components';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/buttons';
 import { SceneWrapper } from '@/ui/kit';
@@ -53,16 +53,7 @@ export function StepTwo({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    // Held to the card's edges rather than grown by the content: on the web the header-less
-    // stack lets a tall screen overflow the window, where nothing would scroll it.
-    screen: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: theme.colors.background,
-    },
+    screen: { ...SCREEN_FILL, backgroundColor: theme.colors.background },
     onSurface: { color: theme.colors.onSurface },
     hint: { marginTop: theme.spacing.S },
     code: { alignItems: 'center', marginTop: theme.spacing.XXL, marginBottom: theme.spacing.XL },

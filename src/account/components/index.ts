@@ -4,3 +4,4 @@ export { CODE_LENGTH, CodeCells, type CodeCellsProps } from './CodeCells';
 export * from './CountryPicker';
 export { DialCodeBox, type DialCodeBoxProps } from './DialCodeBox';
 export { Link, type LinkProps } from './Link';
+export { SCREEN_FILL } from './screenFill';
