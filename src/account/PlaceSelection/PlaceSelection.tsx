@@ -31,7 +31,7 @@ export function PlaceSelectionView({
 }: PlaceSelectionViewProps) {
   const styles = useStyle(getStyles);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="scene-PlaceSelection">
       <Header title={t('findLocation')} />
       {failed ? (
         <SceneWrapper
