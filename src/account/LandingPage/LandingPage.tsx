@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandDrawing } from '@/account/components';
+// The mark alone: the signed-out kit's index brings the form fields along, which the first
+// load of the web build leaves for later.
+import { BrandDrawing } from '@/account/components/BrandDrawing';
 import landingBackground from '@/assets/images/landing_background.png';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { normalize } from '@/core/format';
