@@ -3,5 +3,4 @@ export { BrandDrawing, type BrandDrawingProps } from './BrandDrawing';
 export { CODE_LENGTH, CodeCells, type CodeCellsProps } from './CodeCells';
 export * from './CountryPicker';
 export { DialCodeBox, type DialCodeBoxProps } from './DialCodeBox';
-export { Link, type LinkProps } from './Link';
 export { SCREEN_FILL } from './screenFill';
