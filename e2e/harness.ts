@@ -75,7 +75,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+// The browser's own pages, such as the built-in PDF viewer a document opens in, stay local too.
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:', 'chrome:', 'chrome-extension:']);
 
 /** True for an address that stays on this machine. */
 export function staysLocal(address: string): boolean {

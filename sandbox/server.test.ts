@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TERMS_PDF_PATH } from './documents';
 import { deliverSms, startSandbox, type Sandbox } from './server';
 
 // The stand-in's own surface, with a web build of its own to serve: started directly rather than
@@ -93,6 +94,19 @@ describe('the stand-in backend', () => {
     const reply = await post(CONFIG, body);
     expect(reply.status).toBe(status);
     expect(json(reply)).toMatchObject({ errorCode });
+  });
+
+  it('serves the terms document as a PDF ahead of the web build, which would take the path', async () => {
+    const reply = await call('GET', TERMS_PDF_PATH);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/pdf');
+    expect(reply.body.startsWith('%PDF-1.4')).toBe(true);
+    expect(reply.body).toContain('(Regulamin programu VARNEL Club) Tj');
+    // The cross-reference table points at the objects where they really start.
+    const xref = Number(/startxref\n(\d+)/.exec(reply.body)?.[1]);
+    expect(reply.body.slice(xref, xref + 4)).toBe('xref');
+    const firstObject = Number(/0000000000 65535 f \n(\d{10})/.exec(reply.body)?.[1]);
+    expect(reply.body.slice(firstObject, firstObject + 7)).toBe('1 0 obj');
   });
 
   it('a path it does not serve is 404', async () => {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { documents } from './documents';
 import { EnvelopeError, fail, ok, type Reply } from './envelope';
 import { placeholderImage } from './images';
 import { routeModules } from './routes';
@@ -190,6 +191,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const svg = placeholderImage(decodeURIComponent(url.pathname.slice('/binary/img/'.length)));
       if (svg) res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
       else res.writeHead(404).end();
+      return;
+    }
+    const document = documents.get(url.pathname);
+    if (document && (req.method === 'GET' || req.method === 'HEAD')) {
+      // Answered before the web build's fallback page, which would take any unknown path.
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': document.length });
+      res.end(req.method === 'HEAD' ? undefined : document);
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;

@@ -54,6 +54,12 @@ export interface OutlinedTextInputProps extends Omit<
 
 const noop = () => undefined;
 
+/**
+ * An icon at either end of a field, drawn from the app's icon table by name (`right`, `left`);
+ * the kit places only its own icon element as an adornment, so this is that element itself.
+ */
+export const FieldIcon = KitTextInput.Icon;
+
 // The kit keeps its own reference to the drawn input; the form's focus registry needs one too.
 function bothRefs(...refs: (Ref<unknown> | undefined)[]) {
   return (instance: unknown) => {

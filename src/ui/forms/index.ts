@@ -1,6 +1,7 @@
 export { DATE_MASK } from './masks';
 export { OutlinedPicker, type OutlinedPickerProps, type PickerHandle } from './OutlinedPicker';
 export {
+  FieldIcon,
   OutlinedTextInput,
   type OutlinedTextInputProps,
   type SetFieldTouched,
