@@ -31,24 +31,51 @@ export function hasWebBuild(): boolean {
   return existsSync(join(DIST_DIR, 'index.html'));
 }
 
+/** Runs a command in `cwd`, its output shown; rejects with `what` when it fails. */
+function runCommand(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+  what: string,
+): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${what} failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
 /** Runs `expo export` for the web on the project in `projectRoot`, writing into `outDir`. */
 export function exportWeb(
   projectRoot: string,
   outDir: string,
   env: NodeJS.ProcessEnv,
 ): Promise<void> {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectRoot,
-      env,
-      stdio: 'inherit',
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      if (code === 0) resolvePromise();
-      else reject(new Error(`Web build failed (${signal ?? `exit code ${code}`})`));
-    });
-  });
+  return runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    projectRoot,
+    env,
+    'Web build',
+  );
+}
+
+/**
+ * Writes the licence notice the app bundles (scripts/licenses.ts): git does not keep it, so a
+ * build from a clean clone makes it first. A process of its own: the checker is an ES module.
+ */
+export function writeLicenseNotice(): Promise<void> {
+  return runCommand(
+    'npm',
+    ['run', '--silent', 'licenses'],
+    ROOT_DIR,
+    process.env,
+    'Licence notice',
+  );
 }
 
 /**
@@ -60,7 +87,7 @@ export function buildSandboxWeb(outDir: string = DIST_DIR): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EDITION: 'sandbox' };
   for (const key of BUILD_KEYS) delete env[key];
   console.log(`Building the web app (sandbox edition) into ${outDir} ...`);
-  return exportWeb(ROOT_DIR, outDir, env);
+  return writeLicenseNotice().then(() => exportWeb(ROOT_DIR, outDir, env));
 }
 
 /** Fails with a plain message when something already listens on the stand-in's port. */
