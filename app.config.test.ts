@@ -105,7 +105,7 @@ describe('address kinds the phones let the app open', () => {
   beforeAll(() => {
     const { execFileSync } =
       jest.requireActual<typeof import('node:child_process')>('node:child_process');
-    const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1' };
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
     for (const key of ['EDITION', ...BUILD_KEYS]) delete env[key];
     const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
       cwd: __dirname,
