@@ -8,6 +8,7 @@ import { selectIsLogged, setIsLogged } from '@/core/session';
 import { Routes } from '@/navigation/stacks/routes';
 import { Text } from '@/ui/text';
 import { displayErrorToast } from '@/ui/toast';
+import { ignoreInteractionManagerWarning } from '@testing/console';
 import { renderScreen, renderWithProviders } from '@testing/render';
 import { setUpAppSandbox, signInAt, storedAccessToken } from '@testing/sandbox';
 import Menu from '.';
@@ -20,14 +21,7 @@ jest.mock('@/ui/toast/toast', () => ({
   displayErrorToast: jest.fn(),
 }));
 
-// The modal library still schedules through the deprecated interaction manager.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('InteractionManager')) return;
-    warn(message, ...rest);
-  });
-});
+ignoreInteractionManagerWarning();
 
 const app = setUpAppSandbox();
 

@@ -1,16 +1,15 @@
 import { useFormik } from 'formik';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { t } from '@/core/i18n';
 import { BirthDateFieldValidator, DATE_MASK, OutlinedTextInput } from '@/ui/forms';
-import { useSingleFlight } from '@/ui/hooks';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Button } from './Button';
 import { Section } from './Section';
+import { useSectionEditing } from './useSectionEditing';
 
 export interface BirthDateSectionProps {
   /** "DD/MM/YYYY", or empty; read once, when the section is first drawn. */
@@ -28,7 +27,6 @@ const FIELD = 'birthDate';
 /** The birth date: read-only until `edit`; `save` sends only a date that passes the rule. */
 export function BirthDateSection({ initialBirthDate, canEdit, onSave }: BirthDateSectionProps) {
   const styles = useStyle(getStyles);
-  const [readOnly, setReadOnly] = useState(true);
   const form = useFormik({
     initialValues: { birthDate: initialBirthDate },
     validationSchema: schema,
@@ -37,29 +35,17 @@ export function BirthDateSection({ initialBirthDate, canEdit, onSave }: BirthDat
     onSubmit: () => undefined,
   });
 
-  const save = useSingleFlight(async () => {
+  const { readOnly, button } = useSectionEditing(async () => {
     await form.setFieldTouched(FIELD, true, false);
     const errors = await form.validateForm();
     // A date the rule refuses is not sent: the error stays and the member goes on editing.
-    if (errors.birthDate) return;
+    if (errors.birthDate) return false;
     await onSave(form.values.birthDate);
-    setReadOnly(true);
-  });
+  }, canEdit);
 
   const error = form.errors.birthDate;
   return (
-    <Section
-      title={t('birthDate')}
-      testID="profile-birth-date"
-      action={
-        <Button
-          label={readOnly ? t('edit') : t('save')}
-          onPress={readOnly ? () => setReadOnly(false) : save.run}
-          loading={save.busy}
-          disabled={!canEdit}
-        />
-      }
-    >
+    <Section title={t('birthDate')} testID="profile-birth-date" action={<Button {...button} />}>
       <OutlinedTextInput
         name={FIELD}
         value={form.values.birthDate}

@@ -7,6 +7,7 @@ import { selectIsLogged, setIsLogged } from '@/core/session';
 import { Routes } from '@/navigation/stacks/routes';
 import { Text } from '@/ui/text';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
+import { ignoreInteractionManagerWarning } from '@testing/console';
 import { renderScreen } from '@testing/render';
 import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import { OptOutButton } from './OptOutButton';
@@ -22,14 +23,7 @@ jest.mock('@/core/customer/actions', () => ({
   optOut: jest.fn(jest.requireActual('@/core/customer/actions').optOut),
 }));
 
-// The modal library still schedules through the deprecated interaction manager.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('InteractionManager')) return;
-    warn(message, ...rest);
-  });
-});
+ignoreInteractionManagerWarning();
 
 const app = setUpAppSandbox();
 const SIGN_OUT = '/api/cwp/customer/signout';

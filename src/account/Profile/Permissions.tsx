@@ -1,16 +1,15 @@
 import { useFormik } from 'formik';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
-import { useSingleFlight } from '@/ui/hooks';
 import { CheckBox } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';
 import { Button } from './Button';
 import { Section } from './Section';
+import { useSectionEditing } from './useSectionEditing';
 
 export interface PermissionValues {
   emailPermission: boolean;
@@ -26,17 +25,16 @@ export interface PermissionsProps {
   onSave: (values: PermissionValues) => Promise<void>;
 }
 
+// Each box's label has the key of its field's name.
+const CONSENT_FIELDS = ['emailPermission', 'smsPermission'] as const;
+
 /** The marketing consents: two boxes, read-only until `edit`. */
 export function Permissions({ initialValues, canEdit, onSave }: PermissionsProps) {
   const styles = useStyle(getStyles);
-  const [readOnly, setReadOnly] = useState(true);
   const form = useFormik({ initialValues, onSubmit: () => undefined });
 
   // The boxes stay active until the save has ended.
-  const save = useSingleFlight(async () => {
-    await onSave(form.values);
-    setReadOnly(true);
-  });
+  const { readOnly, button } = useSectionEditing(() => onSave(form.values), canEdit);
 
   const flip = (field: keyof PermissionValues) => () =>
     void form.setFieldValue(field, !form.values[field]);
@@ -44,32 +42,20 @@ export function Permissions({ initialValues, canEdit, onSave }: PermissionsProps
     <Section
       title={t('myPermissions')}
       testID="profile-permissions"
-      action={
-        <Button
-          label={readOnly ? t('edit') : t('save')}
-          onPress={readOnly ? () => setReadOnly(false) : save.run}
-          loading={save.busy}
-          disabled={!canEdit}
-          labelStyle={styles.buttonLabel}
-        />
-      }
+      action={<Button {...button} labelStyle={styles.buttonLabel} />}
     >
       <View style={[styles.body, readOnly && styles.readOnly]}>
         <Caption customStyle={styles.caption}>{`${t('marketingPermissions')}:`}</Caption>
-        <CheckBox
-          label={t('emailPermission')}
-          isChecked={form.values.emailPermission}
-          disabled={readOnly}
-          onPress={flip('emailPermission')}
-          customContainerStyle={styles.box}
-        />
-        <CheckBox
-          label={t('smsPermission')}
-          isChecked={form.values.smsPermission}
-          disabled={readOnly}
-          onPress={flip('smsPermission')}
-          customContainerStyle={styles.box}
-        />
+        {CONSENT_FIELDS.map((field) => (
+          <CheckBox
+            key={field}
+            label={t(field)}
+            isChecked={form.values[field]}
+            disabled={readOnly}
+            onPress={flip(field)}
+            customContainerStyle={styles.box}
+          />
+        ))}
       </View>
     </Section>
   );

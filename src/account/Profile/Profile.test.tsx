@@ -6,6 +6,7 @@ import { CLEAR_SESSION, setIsLogged } from '@/core/session';
 import { Routes } from '@/navigation/stacks/routes';
 import { DATE_MASK } from '@/ui/forms';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
+import { ignoreInteractionManagerWarning } from '@testing/console';
 import { renderScreen } from '@testing/render';
 import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 import Profile from '.';
@@ -16,14 +17,7 @@ jest.mock('@/ui/toast/toast', () => ({
   displaySuccessToast: jest.fn(),
 }));
 
-// The modal library still schedules through the deprecated interaction manager.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).includes('InteractionManager')) return;
-    warn(message, ...rest);
-  });
-});
+ignoreInteractionManagerWarning();
 
 const app = setUpAppSandbox();
 // One store for the file: each test starts signed out, with no member record.
