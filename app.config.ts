@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-image',
       'expo-splash-screen',
       'expo-video',
+      'expo-mail-composer',
       [
         'expo-location',
         {
