@@ -31,20 +31,22 @@ export function hasWebBuild(): boolean {
   return existsSync(join(DIST_DIR, 'index.html'));
 }
 
-/** Runs a command in `cwd`, its output shown; rejects with `what` when it fails. */
-function runCommand(
-  command: string,
-  args: string[],
-  cwd: string,
+export type BundlePlatform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for one platform on the project in `projectRoot`, writing into `outDir`. */
+export function exportBundle(
+  platform: BundlePlatform,
+  projectRoot: string,
+  outDir: string,
   env: NodeJS.ProcessEnv,
-  what: string,
 ): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: 'inherit' });
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolvePromise();
-      else reject(new Error(`${what} failed (${signal ?? `exit code ${code}`})`));
+      else reject(new Error(`The ${platform} build failed (${signal ?? `exit code ${code}`})`));
     });
   });
 }
@@ -55,13 +57,7 @@ export function exportWeb(
   outDir: string,
   env: NodeJS.ProcessEnv,
 ): Promise<void> {
-  return runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    projectRoot,
-    env,
-    'Web build',
-  );
+  return exportBundle('web', projectRoot, outDir, env);
 }
 
 /**
@@ -69,13 +65,17 @@ export function exportWeb(
  * build from a clean clone makes it first. A process of its own: the checker is an ES module.
  */
 export function writeLicenseNotice(): Promise<void> {
-  return runCommand(
-    'npm',
-    ['run', '--silent', 'licenses'],
-    ROOT_DIR,
-    process.env,
-    'Licence notice',
-  );
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npm', ['run', '--silent', 'licenses'], {
+      cwd: ROOT_DIR,
+      stdio: 'inherit',
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`The licence notice failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
 }
 
 /**

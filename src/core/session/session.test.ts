@@ -5,6 +5,7 @@ import { clearRecordedReports } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { widgetBridge } from '@/platform/widget';
 import {
+  clearStoredTokens,
   recordedInfoTexts as infoTexts,
   refreshGrantsReceived,
   resetAppSandbox,
@@ -33,6 +34,7 @@ import {
   revoke,
   sendOTP,
   setIsLogged,
+  signOutWithoutStoredToken,
 } from './actions';
 import { CLEAR_SESSION } from './actionTypes';
 
@@ -255,6 +257,25 @@ describe('tokens in the secure store', () => {
       ok: true,
       memberId: null,
     });
+  });
+});
+
+describe('signOutWithoutStoredToken', () => {
+  it.each([
+    ['signed in, the access token gone', true, false, 'ok', true],
+    ['signed in with the access token', true, true, 'ok', false],
+    ['signed in, the store unreadable', true, false, 'fails', false],
+    ['signed out', false, false, 'ok', false],
+  ])('%s: signs out %p', async (_case, logged, withToken, reads, signsOut) => {
+    if (withToken) await signInAt(sandbox, 'm-1001');
+    else await clearStoredTokens();
+    store.dispatch(setIsLogged(logged));
+    if (reads === 'fails') {
+      jest.spyOn(secureStore, 'getItemAsync').mockRejectedValue(new Error('Keychain locked'));
+    }
+    await expect(store.dispatch(signOutWithoutStoredToken())).resolves.toBe(signsOut);
+    expect(actionTypes.includes(CLEAR_SESSION)).toBe(signsOut);
+    expect(isLogged()).toBe(logged && !signsOut);
   });
 });
 

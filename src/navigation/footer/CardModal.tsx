@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import { fetchCustomer } from '@/core/customer/actions';
 import { selectCustomer } from '@/core/customer/selectors';
 import { SCREEN_WIDTH } from '@/core/enums';
+import { textField } from '@/core/format';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -49,9 +50,10 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
     dispatch(fetchCustomer()).catch(noop);
   }, [dispatch]);
 
-  const cardNo = customer.mainCard?.no ?? '';
-  const firstName = customer.person?.firstName ?? '';
-  const lastName = customer.person?.lastName ?? '';
+  // The record is a reply: a number is drawn as its text, anything else that is not text as nothing.
+  const cardNo = textField(customer.mainCard?.no) ?? '';
+  const firstName = textField(customer.person?.firstName) ?? '';
+  const lastName = textField(customer.person?.lastName) ?? '';
 
   const openPoints = () => {
     NavigationService.navigate('Card');

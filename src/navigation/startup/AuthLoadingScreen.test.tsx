@@ -2,13 +2,16 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { selectCustomer, updateCustomerSuccess } from '@/core/customer';
 import { i18n } from '@/core/i18n';
+import { selectIsLogged, setIsLogged } from '@/core/session';
 import { SET_LANGUAGE } from '@/core/settings';
 import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { NavigationContext, type NavigationContextValue } from '@/navigation/NavigationContext';
 import { renderWithProviders } from '@testing/render';
 import {
+  clearStoredTokens,
   resetAppSandbox,
   signInAt,
   startAppSandbox,
@@ -168,5 +171,31 @@ describe('AuthLoadingScreen: the launch work', () => {
     await waitUntil(() => sandbox.receivedOn(VERSION_PATH).length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(context.setIsAppUpdateRequired).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthLoadingScreen: a stored login', () => {
+  // The tree a member's earlier run left: signed in, the member's record stored.
+  function storeOfEarlierRun() {
+    const store = launchStore();
+    store.dispatch(setIsLogged(true));
+    store.dispatch(updateCustomerSuccess({ person: { firstName: 'Anna' }, mainCard: { no: '1' } }));
+    return store;
+  }
+
+  it('without its access token is signed out before a stack is drawn, the record cleared', async () => {
+    await clearStoredTokens();
+    const { store, context } = drawScreen(storeOfEarlierRun());
+    await loadingEnded(context);
+
+    expect(selectIsLogged(store.getState())).toBe(false);
+    expect(selectCustomer(store.getState())).toEqual({});
+  });
+
+  it('with its access token stays signed in', async () => {
+    const { store, context } = drawScreen(storeOfEarlierRun());
+    await loadingEnded(context);
+    expect(selectIsLogged(store.getState())).toBe(true);
+    expect(sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(1);
   });
 });

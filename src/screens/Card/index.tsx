@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchCustomer, refreshCustomer, selectCustomer } from '@/core/customer';
+import { numberField } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectMultiLevelChallenges } from '@/services/offers';
@@ -34,7 +35,8 @@ export default function Card() {
   const onOpenTerms = useCallback(() => NavigationService.navigate('RegulationsMenu'), []);
 
   const challenge = challenges[0];
-  const balance = customer.wallet?.primaryBalance;
+  // A reply's field: a number written as text counts, anything else that is not one does not.
+  const balance = numberField(customer.wallet?.primaryBalance);
   const progress = useMemo(() => deriveCardProgress(challenge, balance), [challenge, balance]);
 
   return (

@@ -61,6 +61,15 @@ describe('Coupons (view)', () => {
     expect(screen.queryByText('Brak kuponów')).toBeNull();
   });
 
+  it('draws a long list as a virtualised column: the first tiles, not every one', () => {
+    const many = Array.from({ length: 1000 }, (_, index) => coupon(`C${index}`));
+    renderWithProviders(<Coupons coupons={many} refreshing={false} onRefresh={onRefresh} />);
+    const drawn = screen.getAllByText(/^Kupon /);
+    expect(drawn[0].props.children).toBe('Kupon C0');
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByTestId('scene-Coupons').props.data).toHaveLength(1000);
+  });
+
   it.each([
     ['after a reply with none', false, true],
     ['while the first fetch runs', true, false],

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectCustomer } from '@/core/customer';
+import { textField } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStackParams } from '@/navigation/stacks/types';
@@ -52,7 +53,7 @@ export default function Home({ navigation, route }: Props) {
 
   return (
     <HomeView
-      firstName={customer?.person?.firstName}
+      firstName={textField(customer?.person?.firstName)}
       banners={banners}
       isFocused={isFocused}
       viewableIds={viewableIds}

@@ -45,6 +45,23 @@ describe('coupons against the stand-in', () => {
     expect(selectCouponByCouponCode(state, 'VRN-LATO-9F8G')).toBeUndefined();
   });
 
+  it('dates the coupons relative to the run: valid ones after its day, the others before', async () => {
+    // A run years from now still sees its valid coupons as valid.
+    const runStart = Date.parse('2031-03-10T09:00:00Z');
+    jest.spyOn(Date, 'now').mockReturnValue(runStart);
+    sandbox.reset();
+    jest.mocked(Date.now).mockRestore();
+    await signInAt(sandbox, 'member-coupons');
+    const reply = (await store.dispatch(fetchCoupons())) as {
+      valid: boolean;
+      expirationDate: string;
+    }[];
+    const runDay = '2031-03-10';
+    for (const coupon of reply) {
+      expect(coupon.expirationDate > runDay).toBe(coupon.valid);
+    }
+  });
+
   it('shows an activation after the refresh that follows it', async () => {
     await store.dispatch(fetchCoupons());
     await store.dispatch(activateCoupon('VRN-SREBRO15-7Q2M', {}));
