@@ -8,7 +8,8 @@ import { closeBenefitSheetIfShown, openSignedIn, pressBack, signInThroughScreens
 const FIRST = members[0];
 const SECOND = members[1];
 
-// A story ring's colour once seen (the primary colour while unseen).
+// A story ring's colour: the primary colour while unseen, the background once seen.
+const UNSEEN = 'rgb(4, 89, 76)';
 const SEEN = 'rgb(255, 255, 255)';
 const ringColour = (page: Page, groupId: number) =>
   page
@@ -183,6 +184,10 @@ test('after a log-out, the next member sees nothing of the first', async ({
   const shown = await page.evaluate(() => document.body.innerText);
   for (const trace of [FIRST.firstName, FIRST.cardNo]) {
     assert.ok(!shown.includes(trace), `nothing of the first member: ${trace}`);
+  }
+  // Every ring unseen for the member who has seen none.
+  for (const groupId of [1601, 1602]) {
+    assert.equal(await ringColour(page, groupId), UNSEEN, `ring ${groupId} unseen`);
   }
 });
 
