@@ -15,7 +15,7 @@ import { screenBrightness } from '@/platform/brightness';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { lightTheme } from '@/ui/theme';
 
-import { CardModal } from './CardModal';
+import { CardModal } from './CardModalContainer';
 import { Footer } from './Footer';
 import { buildFooterTabs, FooterContainer } from './FooterContainer';
 

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CouponRecord } from '@/services/coupons';
-import { Coupon, EmptyListView, SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { getCouponTileProps } from '@/ui/tiles';
+import { Coupon, EmptyListView, getCouponTileProps, SceneWrapper } from '@/ui/kit';
 
 export interface CouponsProps {
   coupons: CouponRecord[];

@@ -14,7 +14,7 @@ import {
   type SurveyVersion,
 } from '@/services/surveys';
 import type { TransactionId } from '@/services/transactions';
-import { isEmpty } from '@/ui/forms/predicates';
+import { isEmpty } from '@/ui/forms';
 
 /** The survey calls the engine uses, as `surveyApi` holds them. */
 export interface SurveyCalls {

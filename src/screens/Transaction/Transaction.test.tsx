@@ -23,10 +23,7 @@ jest.mock('@/services/transactions/api', () => ({
   ...jest.requireActual('@/services/transactions/api'),
   get: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const canShare = jest.mocked(canShareReceipt);
 const share = jest.mocked(shareReceiptPdf);

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { isRecord } from '@/core/format/isRecord';
 import { useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { Routes } from '@/navigation/stacks/routes';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { selectMobileAppImageFromDict } from '@/services/common';
 import { transactionsApi, type TransactionRecord } from '@/services/transactions';
 import { IMAGE_KEY } from '@/ui/constants';
@@ -13,7 +12,7 @@ import { useFetchOnMount, useSingleFlight } from '@/ui/hooks';
 import { sendEmail, reportShareFailure } from './sendEmail';
 import { Transaction, type RatingSurvey } from './Transaction';
 
-type Props = StackScreenProps<AppStackParams, typeof Routes.Transaction>;
+type Props = ScreenProps<typeof Routes.Transaction>;
 
 const selectHeaderPicture = (state: RootState) =>
   selectMobileAppImageFromDict(state, IMAGE_KEY.TRANSACTIONS_SMALL);

@@ -11,10 +11,8 @@ jest.mock('@/services/transactions/api', () => ({
   ...jest.requireActual('@/services/transactions/api'),
   getAll: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayFailureToast: jest.fn(),
-}));
+// The failure toast itself is replaced: the test checks which failure it was handed.
+jest.mock('@/ui/toast/failureToast');
 
 const getAll = jest.mocked(transactionsApi.getAll);
 

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { TX_TYPE } from '@/core/enums';
 import { useAppDispatch, useAppSelector, useShallowEqualSelector } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { Routes } from '@/navigation/stacks/routes';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { selectMobileAppImageFromDict } from '@/services/common';
 import {
   fetchTransactions,
@@ -19,7 +18,7 @@ import { useFetchOnFocusAndForeground } from '@/ui/hooks';
 import { displayFailureToast } from '@/ui/toast';
 import { TransactionList } from './TransactionList';
 
-type Props = StackScreenProps<AppStackParams, typeof Routes.TransactionList>;
+type Props = ScreenProps<typeof Routes.TransactionList>;
 
 const LISTED: readonly string[] = [TX_TYPE.SALE, TX_TYPE.REFUND];
 
