@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Modal as SystemModal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { selectIsLogged, setIsLogged } from '@/core/session';
-import { Routes } from '@/navigation/stacks/routes';
 import { Text } from '@/ui/text';
 import { displayErrorToast } from '@/ui/toast';
 import { ignoreInteractionManagerWarning } from '@testing/console';
@@ -15,11 +14,7 @@ import Menu from '.';
 import { LogOutModal } from './LogOutModal';
 import { layOutMenu, MENU_ROWS } from './menuTable';
 
-// The module every toast goes through, the press guard's failure toast included.
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 ignoreInteractionManagerWarning();
 

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { BrandLinks } from '@/core/appConfig';
 import { APP_VERSION } from '@/core/enums';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type Routes } from '@/core/navigation';
 import { openUrl } from '@/core/openers';
 import { revoke } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { MenuView } from './Menu';
 import type { MenuTarget } from './menuTable';
 
@@ -19,9 +17,8 @@ function openContactMail(): void {
 }
 
 /** The menu route: the tiles' targets, the contact e-mail and the log-out. */
-function Menu() {
+function Menu({ navigation }: ScreenProps<typeof Routes.Menu>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [isLogOutVisible, setLogOutVisible] = useState(false);
 
   const onTarget = useCallback((target: MenuTarget) => {

@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/stacks/routes';
+import { Routes } from '@/core/navigation';
 
 /** The routes the menu's tiles open, each without parameters. */
 export type MenuRoute =

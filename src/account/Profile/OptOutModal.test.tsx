@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { optOut } from '@/core/customer';
 import { selectIsLogged, setIsLogged } from '@/core/session';
-import { Routes } from '@/navigation/stacks/routes';
+import { Routes } from '@/core/navigation';
 import { Text } from '@/ui/text';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 import { ignoreInteractionManagerWarning } from '@testing/console';
@@ -13,11 +13,7 @@ import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import { OptOutButton } from './OptOutButton';
 import { OptOutModal } from './OptOutModal';
 
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 jest.mock('@/core/customer/actions', () => ({
   ...jest.requireActual('@/core/customer/actions'),
   optOut: jest.fn(jest.requireActual('@/core/customer/actions').optOut),

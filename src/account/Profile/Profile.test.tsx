@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fetchCustomer, selectCustomer } from '@/core/customer';
 import { CLEAR_SESSION, setIsLogged } from '@/core/session';
-import { Routes } from '@/navigation/stacks/routes';
+import { Routes } from '@/core/navigation';
 import { DATE_MASK } from '@/ui/forms';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 import { ignoreInteractionManagerWarning } from '@testing/console';
@@ -11,11 +11,7 @@ import { renderScreen } from '@testing/render';
 import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 import Profile from '.';
 
-jest.mock('@/ui/toast/toast', () => ({
-  ...jest.requireActual('@/ui/toast/toast'),
-  displayErrorToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 ignoreInteractionManagerWarning();
 

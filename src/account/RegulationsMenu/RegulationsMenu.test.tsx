@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/core/navigation';
-import { Routes } from '@/navigation/stacks/routes';
+import { NavigationService, Routes } from '@/core/navigation';
 import { Text } from '@/ui/text';
 import { renderScreen } from '@testing/render';
 import RegulationsMenu from '.';

@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { BrandLinks } from '@/core/appConfig';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { openUrl } from '@/core/openers';
-import { Routes } from '@/navigation/stacks/routes';
 import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';

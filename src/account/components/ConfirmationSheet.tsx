@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/buttons';
-import { BottomModal, SVGIconButton } from '@/ui/kit';
+import { SVGIconButton } from '@/ui/header';
+import { BottomModal } from '@/ui/modals';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, H6 } from '@/ui/typography';
