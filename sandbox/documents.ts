@@ -1,40 +1,28 @@
-// The brand's documents the sandbox edition links to, served by the stand-in so that opening one
-// never leaves the machine. Each is a small one-page PDF written here, not a file in the repository.
+// The brand's documents as the sandbox edition links them (its BRAND_TERMS_PDF_URL and
+// BRAND_PRIVACY_POLICY_URL): the programme terms as a small PDF and the privacy-policy page, so
+// the screens that open them never leave the machine.
 
-/** Where the sandbox edition's programme terms live (its `BRAND_TERMS_PDF_URL`). */
-export const TERMS_PDF_PATH = '/docs/regulamin.pdf';
-
-// The base-14 fonts know no Polish letters: the stand-in's documents keep to ASCII.
-const TERMS_LINES = [
-  'Regulamin programu VARNEL Club',
-  'Dokument przykladowy srodowiska testowego.',
-  '1. Uczestnikiem programu moze byc osoba pelnoletnia.',
-  '2. Punkty przyznawane sa za zakupy w salonach VARNEL.',
-];
-
-function escapePdfText(text: string): string {
-  return text.replace(/[\\()]/g, (char) => `\\${char}`);
+export interface SandboxDocument {
+  contentType: string;
+  body: Buffer;
 }
 
-/** A valid one-page PDF with the lines in Helvetica, the cross-reference table counted exactly. */
-export function onePagePdf(lines: readonly string[]): Buffer {
-  const content = [
-    'BT /F1 14 Tf 56 780 Td 18 TL',
-    ...lines.map((line) => `(${escapePdfText(line)}) Tj T*`),
-    'ET',
-  ].join('\n');
+/** A one-page PDF with one line of text, its cross-reference table computed, not hand-counted. */
+export function onePagePdf(line: string): Buffer {
+  const text = line.replace(/[\\()]/g, (char) => `\\${char}`);
+  const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
-  objects.forEach((body, index) => {
+  objects.forEach((object, index) => {
     offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
   });
   const xref = Buffer.byteLength(pdf, 'latin1');
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
@@ -43,7 +31,25 @@ export function onePagePdf(lines: readonly string[]): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-/** The documents by path. */
-export const documents: ReadonlyMap<string, Buffer> = new Map([
-  [TERMS_PDF_PATH, onePagePdf(TERMS_LINES)],
+const PRIVACY_PAGE = `<!DOCTYPE html>
+<html lang="pl">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Polityka prywatności VARNEL Club</title></head>
+<body>
+<h1>Polityka prywatności VARNEL Club</h1>
+<p>Strona wersji testowej: administratorem danych uczestników programu jest organizator VARNEL Club.</p>
+</body>
+</html>
+`;
+
+/** Documents by path, answered to GET before the web build's own pages. */
+export const documents: ReadonlyMap<string, SandboxDocument> = new Map([
+  [
+    '/docs/regulamin.pdf',
+    { contentType: 'application/pdf', body: onePagePdf('Regulamin programu VARNEL Club') },
+  ],
+  [
+    '/polityka-prywatnosci',
+    { contentType: 'text/html; charset=utf-8', body: Buffer.from(PRIVACY_PAGE, 'utf8') },
+  ],
 ]);

@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { documents } from './documents';
 import { EnvelopeError, fail, ok, type Reply } from './envelope';
+import { documents } from './documents';
 import { placeholderImage } from './images';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
@@ -193,11 +193,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else res.writeHead(404).end();
       return;
     }
-    const document = documents.get(url.pathname);
-    if (document && (req.method === 'GET' || req.method === 'HEAD')) {
-      // Answered before the web build's fallback page, which would take any unknown path.
-      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': document.length });
-      res.end(req.method === 'HEAD' ? undefined : document);
+    const document = req.method === 'GET' ? documents.get(url.pathname) : undefined;
+    if (document) {
+      res.writeHead(200, { 'Content-Type': document.contentType }).end(document.body);
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;
