@@ -86,3 +86,52 @@ describe('an edition other than the sandbox', () => {
     );
   });
 });
+
+describe('address kinds the phones let the app open', () => {
+  type Intent = {
+    action?: { $: Record<string, string> }[];
+    category?: { $: Record<string, string> }[];
+    data?: { $: Record<string, string> }[];
+  };
+  interface Introspected {
+    ios: { infoPlist: { LSApplicationQueriesSchemes: string[] } };
+    _internal: {
+      modResults: { android: { manifest: { manifest: { queries?: { intent?: Intent[] }[] } } } };
+    };
+  }
+
+  // The configuration as the native projects are generated from it, the template's part included.
+  let introspected: Introspected;
+  beforeAll(() => {
+    const { execFileSync } =
+      jest.requireActual<typeof import('node:child_process')>('node:child_process');
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    for (const key of ['EDITION', ...BUILD_KEYS]) delete env[key];
+    const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+      cwd: __dirname,
+      env,
+      encoding: 'utf8',
+    });
+    introspected = JSON.parse(out) as Introspected;
+  }, 60000);
+
+  it.each(['https', 'mailto', 'tel'])(
+    'Android declares the viewing of %s addresses among its queries',
+    (scheme) => {
+      const intents = (introspected._internal.modResults.android.manifest.manifest.queries ?? [])
+        .flatMap((query) => query.intent ?? [])
+        .filter(
+          (intent) =>
+            intent.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW') &&
+            intent.data?.some(({ $ }) => $['android:scheme'] === scheme),
+        );
+      expect(intents.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('iOS may ask about mail and phone addresses', () => {
+    expect(introspected.ios.infoPlist.LSApplicationQueriesSchemes).toEqual(
+      expect.arrayContaining(['mailto', 'tel']),
+    );
+  });
+});

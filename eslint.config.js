@@ -77,7 +77,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    // The licence notice is generated (npm run licenses).
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'src/account/Licenses/licenseNotice.js',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

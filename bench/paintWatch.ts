@@ -79,3 +79,59 @@ export function scriptsRequestedBeforeExpression(before: number): string {
   .filter((entry) => entry.startTime <= ${before})
   .map((entry) => entry.name)`;
 }
+
+/** The global the tap watcher leaves its promise in: it resolves to the milliseconds it measured. */
+export const TAP_GLOBAL = '__benchTapToText';
+
+/**
+ * An expression for `page.evaluate` that arms a watcher for one tap: from the next pointer press
+ * (its event time) to the paint of the first text shown inside the element matching `selector`
+ * (shown as in `paintWatchScript`: laid out, visible, topmost at its centre), one frame after the
+ * frame that drew it. Arm it, tap, then await `tapWatchResultExpression`.
+ */
+export function armTapWatchExpression(selector: string): string {
+  return `(() => {
+  const SELECTOR = ${JSON.stringify(selector)};
+  const shown = (element) => {
+    if (!element.isConnected) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  const textShown = () => {
+    for (const root of document.querySelectorAll(SELECTOR)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue.trim() !== '' && node.parentElement && shown(node.parentElement)) return true;
+      }
+    }
+    return false;
+  };
+  window[${JSON.stringify(TAP_GLOBAL)}] = new Promise((resolve) => {
+    addEventListener('pointerdown', (event) => {
+      const tappedAt = event.timeStamp;
+      const frame = () => {
+        if (textShown()) {
+          requestAnimationFrame(() => resolve(performance.now() - tappedAt));
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  });
+})()`;
+}
+
+/** Awaits the armed tap watcher, or fails after `timeoutMs` of the page's time. */
+export function tapWatchResultExpression(timeoutMs: number): string {
+  return `Promise.race([
+  window[${JSON.stringify(TAP_GLOBAL)}],
+  new Promise((_, reject) => setTimeout(() => reject(new Error('no text shown in ${timeoutMs} ms after the tap')), ${timeoutMs})),
+])`;
+}

@@ -3,17 +3,21 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { closeBenefitSheetIfShown, openSignedIn, pressBack } from '../e2e/helpers';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/run';
+import { seedOffers } from '../sandbox/seed/offers';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { assertPortFree, buildSandboxWeb, exportWeb, sandboxPort } from '../scripts/webBuild';
 import { PL_TRANSLATIONS } from '@/core/i18n';
 import { text as BARE_TEXT } from './fixtures/bare-app/text.json';
 import {
+  armTapWatchExpression,
   paintedAtExpression,
   paintWatchScript,
   scriptsRequestedBeforeExpression,
+  tapWatchResultExpression,
 } from './paintWatch';
 import { median, medianRatioOfSamples, reportFigure } from './report';
 
@@ -33,6 +37,10 @@ const KB = 1000;
 // leaves it out, so it measures what the app adds.
 const LOGO_ANIMATION_MS = 500;
 const MIB = 1024 * 1024;
+const VISIT_ROUNDS = 5;
+const TAP_TIMEOUT_MS = 10_000;
+// Home's see-all links: the coupons section's, then the offers section's.
+const SEE_ALL = 'Zobacz wszystkie';
 
 interface Served {
   sandbox: Sandbox;
@@ -157,5 +165,96 @@ describe('web start-up', () => {
 
     const heap = median(appLoads.map(({ heapUsed }) => heapUsed));
     reportFigure({ name: 'web-landing-heap-mib', value: heap / MIB, goal: 10 });
+  });
+});
+
+/** Milliseconds from a tap on `target` to the paint of the first text inside `selector`. */
+async function tapToText(page: Page, target: Locator, selector: string): Promise<number> {
+  // The tap goes where the member would press: wait until the target stands still in view.
+  await target.click({ trial: true });
+  await page.evaluate(armTapWatchExpression(selector));
+  await target.click();
+  return (await page.evaluate(tapWatchResultExpression(TAP_TIMEOUT_MS))) as number;
+}
+
+interface VisitRound {
+  /** The tap that only opens the card pop-up over Home. */
+  popUp: number;
+  /** First visits, by route. */
+  visits: Record<string, number>;
+}
+
+/** One signed-in session in a fresh context: the pop-up tap, then a first visit of each screen. */
+async function visitRound(): Promise<VisitRound> {
+  if (!browser) throw new Error('no browser');
+  app.sandbox.reset();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    baseURL: app.sandbox.url,
+  });
+  try {
+    const page = await context.newPage();
+    const scene = (route: string) => `[data-testid="scene-${route}"]`;
+    await openSignedIn(page, app.sandbox);
+    const home = page.getByTestId('scene-Home');
+    await home.waitFor();
+    await closeBenefitSheetIfShown(page, 3000);
+    await home.getByTestId('coupons-carousel').waitFor();
+    const visits: Record<string, number> = {};
+
+    const footer = page.getByTestId('footer');
+    const popUp = await tapToText(
+      page,
+      footer.getByRole('button', { name: 'Karta', exact: true }),
+      '[data-testid="card-modal"]',
+    );
+    const pointsLink = page
+      .getByTestId('card-modal')
+      .getByText(PL_TRANSLATIONS.checkYourPointsStatus);
+    visits.Card = await tapToText(page, pointsLink, scene('Card'));
+    await pressBack(page);
+    await page.locator(scene('Card')).waitFor({ state: 'detached' });
+
+    visits.Coupons = await tapToText(page, home.getByText(SEE_ALL).first(), scene('Coupons'));
+    const coupon = page.locator(scene('Coupons')).getByText('Prezent urodzinowy:').first();
+    visits.CouponDetails = await tapToText(page, coupon, scene('CouponDetails'));
+    await pressBack(page);
+    await page.locator(scene('CouponDetails')).first().waitFor({ state: 'detached' });
+    await pressBack(page);
+    await page.locator(scene('Coupons')).waitFor({ state: 'detached' });
+
+    visits.Offers = await tapToText(page, home.getByText(SEE_ALL).nth(1), scene('Offers'));
+    const offer = page.locator(scene('Offers')).getByText(FIRST_OFFER_NAME, { exact: true });
+    visits.OfferDetails = await tapToText(page, offer, scene('OfferDetails'));
+    return { popUp, visits };
+  } finally {
+    await context.close();
+  }
+}
+
+const FIRST_OFFER_NAME = (() => {
+  const offer = seedOffers(Date.now()).find((candidate) => candidate.id === 1001);
+  if (!offer) throw new Error('the seed holds the offer 1001');
+  return offer.pubName;
+})();
+
+describe('web screens', () => {
+  it('a first visit of a screen against a tap that only opens the card pop-up', async () => {
+    const rounds: VisitRound[] = [];
+    for (let round = 0; round < VISIT_ROUNDS; round += 1) rounds.push(await visitRound());
+    const routes = Object.keys(rounds[0].visits);
+    const perRoute = routes.map((route) => median(rounds.map(({ visits }) => visits[route])));
+    const popUp = median(rounds.map(({ popUp }) => popUp));
+    const firstVisit = median(perRoute);
+    process.stdout.write(
+      `web first visits, medians: ${routes.map((route, i) => `${route} ${perRoute[i].toFixed(0)} ms`).join(', ')}; card pop-up ${popUp.toFixed(0)} ms\n`,
+    );
+    reportFigure({
+      name: 'web-screen-first-visit-ms-vs-tap',
+      value: firstVisit / popUp,
+      goal: 1.5,
+    });
   });
 });

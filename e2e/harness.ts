@@ -75,7 +75,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+// The browser's own pages (chrome:) stay local too.
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:', 'chrome:']);
+// The browser's built-in PDF viewer, which draws a PDF document the page opens.
+const PDF_VIEWER = { protocol: 'chrome-extension:', host: 'mhjfbmdgcfjbbpaeojofohoefgiehjai' };
 
 /** True for an address that stays on this machine. */
 export function staysLocal(address: string): boolean {
@@ -86,6 +89,7 @@ export function staysLocal(address: string): boolean {
     return false;
   }
   if (LOCAL_SCHEMES.has(url.protocol)) return true;
+  if (url.protocol === PDF_VIEWER.protocol && url.host === PDF_VIEWER.host) return true;
   return LOOPBACK_HOSTS.has(url.hostname);
 }
 

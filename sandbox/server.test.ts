@@ -82,6 +82,38 @@ describe('the stand-in backend', () => {
     expect(await getRaw(path)).toEqual({ status, body });
   });
 
+  it.each([
+    [
+      '/docs/regulamin.pdf',
+      'application/pdf',
+      /^%PDF-1\.4\n[\s\S]*Regulamin programu VARNEL Club[\s\S]*%%EOF\n$/,
+    ],
+    [
+      '/polityka-prywatnosci',
+      'text/html; charset=utf-8',
+      /<h1>Polityka prywatności VARNEL Club<\/h1>/,
+    ],
+  ])('serves the brand document %s itself, before the web build', async (path, type, body) => {
+    const reply = await call('GET', path);
+    expect(reply).toMatchObject({ status: 200, headers: { 'content-type': type } });
+    expect(reply.body).toMatch(body);
+  });
+
+  it('the terms PDF lists each object at its true byte offset', async () => {
+    const pdf = (await call('GET', '/docs/regulamin.pdf')).body;
+    const table = /xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)+)/.exec(pdf);
+    expect(table).not.toBeNull();
+    const offsets = (table?.[2] ?? '')
+      .trim()
+      .split('\n')
+      .map((row) => Number(row.slice(0, 10)));
+    expect(offsets).toHaveLength(Number(table?.[1]) - 1);
+    offsets.forEach((offset, index) =>
+      expect(pdf.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)),
+    );
+    expect(pdf.slice(Number(/startxref\n(\d+)/.exec(pdf)?.[1]))).toMatch(/^xref\n/);
+  });
+
   it("answers the web build's reachability check: HEAD of its own page, without a body", async () => {
     expect(await call('HEAD', '/')).toMatchObject({ status: 200, body: '' });
   });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { EnvelopeError, fail, ok, type Reply } from './envelope';
+import { documents } from './documents';
 import { placeholderImage } from './images';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
@@ -190,6 +191,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const svg = placeholderImage(decodeURIComponent(url.pathname.slice('/binary/img/'.length)));
       if (svg) res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
       else res.writeHead(404).end();
+      return;
+    }
+    const document = req.method === 'GET' ? documents.get(url.pathname) : undefined;
+    if (document) {
+      res.writeHead(200, { 'Content-Type': document.contentType }).end(document.body);
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;

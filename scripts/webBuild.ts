@@ -61,6 +61,24 @@ export function exportWeb(
 }
 
 /**
+ * Writes the licence notice the app bundles (scripts/licenses.ts): git does not keep it, so a
+ * build from a clean clone makes it first. A process of its own: the checker is an ES module.
+ */
+export function writeLicenseNotice(): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn('npm', ['run', '--silent', 'licenses'], {
+      cwd: ROOT_DIR,
+      stdio: 'inherit',
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`The licence notice failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+/**
  * Builds the web app in the sandbox edition into dist/ (or `outDir`). Build keys set in the
  * environment are left out, so a shell holding a real edition's secrets never bakes them into the
  * local preview.
@@ -69,7 +87,7 @@ export function buildSandboxWeb(outDir: string = DIST_DIR): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EDITION: 'sandbox' };
   for (const key of BUILD_KEYS) delete env[key];
   console.log(`Building the web app (sandbox edition) into ${outDir} ...`);
-  return exportWeb(ROOT_DIR, outDir, env);
+  return writeLicenseNotice().then(() => exportWeb(ROOT_DIR, outDir, env));
 }
 
 /** Fails with a plain message when something already listens on the stand-in's port. */

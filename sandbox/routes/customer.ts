@@ -5,6 +5,7 @@ import { members, type SeedMember } from '../seed/members';
 import { deliverSms } from '../server';
 import type { Json, RequestContext, RouteModule } from '../types';
 import { addAccount, grantLoginToken, type AuthState } from './auth';
+import { invitationForRegistration, markInvitationUsed } from './invitations';
 import { clone, text } from './memberState';
 
 // The member endpoints of the customer channel: the record with card, wallet and consents, its
@@ -189,6 +190,12 @@ function register(ctx: RequestContext): Reply {
   if (mobileTaken(customer, mobileCountry, mobile)) {
     return fail('PERSON_ALREADY_REGISTERED', 'Ten numer telefonu jest już zarejestrowany');
   }
+  // A wrong invitation code is refused before the SMS code is spent, so the member can correct it.
+  const invitation =
+    ctx.body.invitationCode === undefined
+      ? undefined
+      : invitationForRegistration(ctx, ctx.body.invitationCode);
+  if (invitation && 'refusal' in invitation) return invitation.refusal;
   if (!takeAuthCode(customer, `${mobileCountry}${mobile}`, ctx.body.authCode)) {
     return fail('INVALID_AUTH_CODE', 'Nieprawidłowy kod weryfikacyjny');
   }
@@ -215,6 +222,7 @@ function register(ctx: RequestContext): Reply {
   const refused = applyPersonFields(record, person);
   if (refused) return refused;
   customer.records.set(memberId, record);
+  if (invitation) markInvitationUsed(invitation.entry);
   addAccount(ctx.state, { memberId, mobileCountry, mobile, cardNo });
   return ok({ cardNo, otpLoginToken: grantLoginToken(ctx.state, cardNo) });
 }

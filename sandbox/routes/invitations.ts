@@ -1,12 +1,13 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, ok } from '../envelope';
+import { fail, ok, type Reply } from '../envelope';
 import { daysFrom } from '../seed/dates';
 import {
   INVITATION_VALID_DAYS,
   seedInvitationCodes,
   type SeedInvitationCode,
 } from '../seed/invitations';
+import { members } from '../seed/members';
 import type { RequestContext, RouteModule } from '../types';
 import { clone, memberRecords, perMember, text, type PerMember } from './memberState';
 
@@ -22,16 +23,18 @@ function allCodes(state: InvitationsState): SeedInvitationCode[] {
   return [...state.byMember.values()].flat();
 }
 
+// Codes are unique across members: a later member gets fresh ones.
+function seedFor(state: InvitationsState, startedAt: number): SeedInvitationCode[] {
+  return seedInvitationCodes(startedAt).map((entry) =>
+    allCodes(state).some((taken) => taken.code === entry.code)
+      ? { ...entry, code: newCode(state) }
+      : entry,
+  );
+}
+
 function codesOf(ctx: RequestContext): SeedInvitationCode[] {
   const state = ctx.state.domains.invitations as InvitationsState;
-  return memberRecords(ctx, 'invitations', (startedAt) =>
-    // Codes are unique across members: a later member gets fresh ones.
-    seedInvitationCodes(startedAt).map((entry) =>
-      allCodes(state).some((taken) => taken.code === entry.code)
-        ? { ...entry, code: newCode(state) }
-        : entry,
-    ),
-  );
+  return memberRecords(ctx, 'invitations', (startedAt) => seedFor(state, startedAt));
 }
 
 const isActive = (code: SeedInvitationCode, now: number) =>
@@ -45,6 +48,38 @@ function newCode(state: InvitationsState): string {
     const code = `VRN-ZAPR-${suffix}`;
     if (!taken.has(code)) return code;
   }
+}
+
+/**
+ * The code a newcomer gives at registration, when another member holds it unused and unexpired;
+ * otherwise the refusal. The seeded members' codes are made first, in seed order, as if each had
+ * opened the list, so a seeded code is found before its owner ever signed in.
+ */
+export function invitationForRegistration(
+  ctx: RequestContext,
+  code: unknown,
+): { entry: SeedInvitationCode } | { refusal: Reply } {
+  const state = ctx.state.domains.invitations as InvitationsState;
+  for (const member of members) {
+    if (!state.byMember.has(member.memberId)) {
+      state.byMember.set(member.memberId, seedFor(state, state.startedAt));
+    }
+  }
+  const typed = text(code)?.toUpperCase();
+  const found = typed ? allCodes(state).find((entry) => entry.code === typed) : undefined;
+  if (!found) return { refusal: fail('INVALID_REQUEST', 'Nieznany kod zaproszenia') };
+  if (found.used) {
+    return { refusal: fail('REQUEST_ALREADY_PROCESSED', 'Ten kod został już wykorzystany') };
+  }
+  if (!isActive(found, Date.now()))
+    return { refusal: fail('INVALID_REQUEST', 'Ten kod już wygasł') };
+  return { entry: found };
+}
+
+/** Marks a code used now, for the member who owns it. */
+export function markInvitationUsed(entry: SeedInvitationCode): void {
+  entry.used = true;
+  entry.usedDate = new Date().toISOString();
 }
 
 export const invitationsRoutes: RouteModule = {

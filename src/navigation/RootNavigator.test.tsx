@@ -37,6 +37,9 @@ jest.mock('@/navigation/stacks', () => {
   return {
     AppStack: stack(['Home', 'Transaction', 'OfferDetails', 'AppRatingModal', 'Coupons']),
     AuthStack: stack(['LandingPage', 'Login']),
+    AppUpdateRequired: jest.requireActual<typeof import('./startup/AppUpdateRequired')>(
+      './startup/AppUpdateRequired',
+    ).AppUpdateRequired,
   };
 });
 // The launch work has tests of its own; here the start-up screen only has to be there.

@@ -15,13 +15,14 @@ import { selectIsLogged } from '@/core/session';
 import { useAppDispatch, useShallowEqualSelector } from '@/core/store';
 import { linking, usePendingDeepLink } from '@/navigation/linking';
 import { NavigationContext } from '@/navigation/NavigationContext';
-import { AppStack, AuthStack } from '@/navigation/stacks';
+import { AppStack, AppUpdateRequired, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splash';
-import { RootErrorBoundary } from '@/ui/scene';
+// Its own module: the folder's index brings the headers, and with them the whole kit library.
+// eslint-disable-next-line no-restricted-imports
+import { RootErrorBoundary } from '@/ui/scene/ErrorBoundary';
 import { Container, withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { AppUpdateRequired } from './startup/AppUpdateRequired';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 /** Leaving one of these routes (for any route but the prompt itself) may open the rating prompt. */

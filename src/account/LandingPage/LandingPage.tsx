@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandDrawing } from '@/account/components';
+// Its own module: the folder's index brings the country picker, and with it the whole kit.
+import { BrandDrawing } from '@/account/components/BrandDrawing';
 import landingBackground from '@/assets/images/landing_background.png';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { normalize } from '@/core/format';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AuthHeader, CountryPicker, type CountryRecord } from '@/account/components';
+import { AuthHeader, CountryPicker, DialCodeBox, type CountryRecord } from '@/account/components';
 import { t } from '@/core/i18n';
 import { Button, Link } from '@/ui/buttons';
 import { OutlinedTextInput } from '@/ui/forms';
@@ -48,17 +48,7 @@ export function Login({
       <SceneWrapper withSafeAreaBottom testID="scene-Login">
         <Body1>{t('mobile')}</Body1>
         <View style={styles.row}>
-          <Pressable
-            onPress={onOpenPicker}
-            style={styles.dialCode}
-            accessibilityRole="button"
-            testID="dial-code"
-          >
-            {/* Only the picker changes the code: the field itself takes no touches. */}
-            <View pointerEvents="none">
-              <OutlinedTextInput value={mobileCountry} editable={false} withError={false} />
-            </View>
-          </Pressable>
+          <DialCodeBox value={mobileCountry} onPress={onOpenPicker} />
           <View style={styles.number}>
             <OutlinedTextInput
               value={mobile}
@@ -99,7 +89,6 @@ const getStyles = (theme: AppTheme) =>
     onSurface: { color: theme.colors.onSurface },
     hint: { marginTop: theme.spacing.M },
     row: { flexDirection: 'row', alignItems: 'flex-start' },
-    dialCode: { width: 70 },
     number: { flex: 1, marginLeft: 5 },
     spacer: { flex: 1, minHeight: theme.spacing.XL },
     signUpRow: {

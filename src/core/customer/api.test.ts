@@ -180,6 +180,33 @@ describe('registration with its code, against the stand-in', () => {
       api.register({ person: { ...person, mobile: '600100200' }, authCode: '1' }),
     ).rejects.toMatchObject({ errorCode: 'PERSON_ALREADY_REGISTERED' });
   });
+
+  it('refuses an unknown invitation code before the SMS code is spent; a valid one is marked used for its owner', async () => {
+    // A number of its own: the window of the earlier tests' number still runs.
+    const newcomer = { ...person, mobile: '515999666' };
+    await store.dispatch(
+      requestOTPAuthCode({ mobile: newcomer.mobile, mobileCountry: '+48', channel: 'S' }),
+    );
+    const code = app.sandbox.lastSmsCode(newcomer.mobile) as string;
+    await expect(
+      api.register({ person: newcomer, authCode: code, invitationCode: 'VRN-NIKT-0000' }),
+    ).rejects.toMatchObject({ errorCode: 'INVALID_REQUEST', msg: 'Nieznany kod zaproszenia' });
+
+    // The same SMS code still serves, with a code another member handed out.
+    await api.register({ person: newcomer, authCode: code, invitationCode: 'vrn-zapr-w8c3' });
+    const codes = (
+      app.sandbox.state.domains.invitations as { byMember: Map<string, { code: string }[]> }
+    ).byMember.get(ANNA);
+    expect(codes?.find((entry) => entry.code === 'VRN-ZAPR-W8C3')).toMatchObject({ used: true });
+
+    await expect(
+      api.register({
+        person: { ...person, mobile: '515999777' },
+        authCode: '1',
+        invitationCode: 'VRN-ZAPR-W8C3',
+      }),
+    ).rejects.toMatchObject({ errorCode: 'REQUEST_ALREADY_PROCESSED' });
+  });
 });
 
 describe('member thunks against the stand-in', () => {

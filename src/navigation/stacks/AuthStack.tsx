@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import { onNotificationOpened } from '@/navigation/push/onNotificationOpened';
 import { useOnNotificationOpened } from '@/navigation/push/useOnNotificationOpened';
+import { preloadLater } from './deferred';
 import { authStackScreenOptions } from './options';
 import { AUTH_ROUTES, screenOf } from './routeTable';
 import { AUTH_INITIAL_ROUTE } from './routes';
@@ -12,6 +13,8 @@ const Stack = createStackNavigator<AuthStackParams>();
 
 function AuthStackView() {
   useOnNotificationOpened(onNotificationOpened);
+  // The landing page needs nothing more; the next screen's code comes while it is idle.
+  useEffect(preloadLater, []);
   return (
     <Stack.Navigator initialRouteName={AUTH_INITIAL_ROUTE} screenOptions={authStackScreenOptions}>
       {AUTH_ROUTES.map((record) => (

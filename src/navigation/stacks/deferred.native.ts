@@ -14,3 +14,7 @@ export function laterScreen<K extends LaterName>(name: K): Later[K] {
 }
 
 export { AppStack } from './AppStack';
+export { AppUpdateRequired } from '@/navigation/startup/AppUpdateRequired';
+
+/** Nothing to fetch on the phones: the screens are in the one bundle. */
+export function preloadLater(): void {}

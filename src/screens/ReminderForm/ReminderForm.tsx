@@ -9,7 +9,7 @@ import { selectDictByName } from '@/services/common';
 import type { ReminderCode } from '@/services/reminders';
 import { Button } from '@/ui/buttons';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
-import { DATE_MASK, fieldIcon, OutlinedPicker, OutlinedTextInput } from '@/ui/forms';
+import { DATE_MASK, FieldIcon, OutlinedPicker, OutlinedTextInput } from '@/ui/forms';
 import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
@@ -60,7 +60,14 @@ export function ReminderForm({
   const relationships = useAppSelector(selectRelationships);
   const occasions = useAppSelector(selectOccasions);
   const offsets = useAppSelector(selectOffsets);
-  const arrow = fieldIcon('arrowDown', { color: theme.colors.primary, size: normalize(16) });
+  const arrow = (
+    <FieldIcon
+      icon="arrowDown"
+      color={theme.colors.primary}
+      size={normalize(16)}
+      forceTextInputFocus={false}
+    />
+  );
 
   return (
     <Formik

@@ -6,9 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button as KitButton } from 'react-native-paper';
 
 import { normalize } from '@/core/format';
+import { KitButton } from '@/ui/paper';
 import { withStyle, type StyledProps } from '@/ui/style';
 import { Text } from '@/ui/text';
 import type { AppTheme } from '@/ui/theme';

@@ -110,7 +110,12 @@ export function OutlinedPicker<Item, Value = Item>({
   );
 }
 
+// The kit keeps its menus this far from the screen's edges; a menu as wide as the screen would
+// be pushed past the left edge, cutting its labels.
+const MENU_SCREEN_MARGIN = 8;
+const MENU_WIDTH = SCREEN_WIDTH - 2 * MENU_SCREEN_MARGIN;
+
 const styles = StyleSheet.create({
-  item: { width: SCREEN_WIDTH, maxWidth: SCREEN_WIDTH },
+  item: { width: MENU_WIDTH, maxWidth: MENU_WIDTH },
   itemTitle: { fontSize: normalize(18), lineHeight: normalize(24) },
 });

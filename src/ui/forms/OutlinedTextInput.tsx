@@ -55,12 +55,10 @@ export interface OutlinedTextInputProps extends Omit<
 const noop = () => undefined;
 
 /**
- * An icon drawn at an end of the field (its `right` or `left`): the kit places only its own icon
- * element there, so this hands out that element, not a component of ours.
+ * An icon at either end of a field, drawn from the app's icon table by name (`right`, `left`);
+ * the kit places only its own icon element as an adornment, so this is that element itself.
  */
-export function fieldIcon(icon: string, { color, size }: { color?: string; size?: number } = {}) {
-  return <KitTextInput.Icon icon={icon} color={color} size={size} forceTextInputFocus={false} />;
-}
+export const FieldIcon = KitTextInput.Icon;
 
 // The kit keeps its own reference to the drawn input; the form's focus registry needs one too.
 function bothRefs(...refs: (Ref<unknown> | undefined)[]) {

@@ -1,7 +1,7 @@
 export { DATE_MASK } from './masks';
 export { OutlinedPicker, type OutlinedPickerProps, type PickerHandle } from './OutlinedPicker';
 export {
-  fieldIcon,
+  FieldIcon,
   OutlinedTextInput,
   type OutlinedTextInputProps,
   type SetFieldTouched,

@@ -1,3 +1,4 @@
+export { afterOpeningTransition } from './afterOpeningTransition';
 export { useFetchOnFocusAndForeground, useFetchOnMount } from './useFetch';
 export { useOnFocus } from './useOnFocus';
 export { useSingleFlight, type SingleFlight, type SingleFlightOptions } from './useSingleFlight';

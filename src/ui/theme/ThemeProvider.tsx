@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { PaperProvider, useTheme, type ProviderProps } from 'react-native-paper';
+import type { ProviderProps } from 'react-native-paper';
 
 import { kitIconSettings } from '@/ui/icons/kitIconSettings';
+import { PaperProvider, useTheme } from '@/ui/paper';
 import { useDarkTheme } from './DarkThemeProvider';
 import { lightTheme, toKitTheme, type AppTheme, type KitTheme } from './theme';
 

@@ -1,6 +1,7 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 
 import { normalize } from '@/core/format';
+import { MD2LightTheme } from '@/ui/paper';
 
 /** Font families by weight, the same on every platform. */
 export interface FontTable {

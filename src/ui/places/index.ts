@@ -1,0 +1,3 @@
+export { placeAddressLine } from './placeAddressLine';
+export { PlaceRow, type PlaceRowProps } from './PlaceRow';
+export { PlaceSectionList, type PlaceSectionListProps } from './PlaceSectionList';
