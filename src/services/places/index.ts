@@ -11,7 +11,6 @@ export {
 export {
   calculateDistance,
   calculateInitialRegion,
-  groupPlacesByCityFirstLetter,
   MAX_DIST,
   parseDistance,
   placeUtils,
