@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { EnvelopeError, fail, ok, type Reply } from './envelope';
 import { placeholderImage } from './images';
+import { mapTile } from './tiles';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
 import type { Fault, Handler, Json, RequestContext, SandboxState } from './types';
@@ -190,6 +191,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const svg = placeholderImage(decodeURIComponent(url.pathname.slice('/binary/img/'.length)));
       if (svg) res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
       else res.writeHead(404).end();
+      return;
+    }
+    // Before the web build's fallback page, which would answer any other address.
+    if (req.method === 'GET' && url.pathname.startsWith('/tiles/')) {
+      const tile = mapTile(url.pathname);
+      if (tile) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+        res.end(tile);
+      } else res.writeHead(404).end();
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;

@@ -11,8 +11,13 @@ export {
 export {
   calculateDistance,
   calculateInitialRegion,
+  DEFAULT_MAP_REGION,
+  filterWithQueryString,
+  findById,
+  getOpenHoursAsString,
   MAX_DIST,
   parseDistance,
+  placeCoordinates,
   placeUtils,
 } from './placeUtils';
 export type { OpenHoursEntry, PlaceAddress, PlaceRecord, PlacesFilters } from './types';
