@@ -30,6 +30,9 @@ export interface LeafletMapController<P> {
 }
 
 const NO_PADDING: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+/** Below this many pixels either way the map is hidden or not laid out yet. */
+const MIN_FIT_SIZE = 10;
+const MAX_ZOOM = 19;
 
 /** The south-west and north-east corners of the region's box. */
 export function regionBounds(region: MapViewRegion): L.LatLngBoundsExpression {
@@ -73,14 +76,31 @@ export function createLeafletMap<P>(
   options: LeafletMapOptions,
 ): LeafletMapController<P> {
   const map = L.map(container, {
+    // The cluster plugin needs it, also on a map without tiles.
+    maxZoom: MAX_ZOOM,
     zoomControl: false,
     attributionControl: !!options.tileAttribution,
   });
-  map.fitBounds(regionBounds(options.initialRegion));
+  // Only the tiles' own credit line, no link of the library's.
+  map.attributionControl?.setPrefix(false);
+  const { initialRegion } = options;
+  // A view at once, for the layers; the region's box is fitted once the map has a real size
+  // (it may be created hidden, at 1 x 1, or before its first layout).
+  map.setView([initialRegion.latitude, initialRegion.longitude], 5);
+  let fitted = false;
+  const fitWhenSized = () => {
+    if (fitted || container.clientWidth < MIN_FIT_SIZE || container.clientHeight < MIN_FIT_SIZE) {
+      return;
+    }
+    fitted = true;
+    map.invalidateSize();
+    map.fitBounds(regionBounds(initialRegion), { animate: false });
+  };
+  fitWhenSized();
   if (options.tileUrl) {
     L.tileLayer(options.tileUrl, {
       attribution: options.tileAttribution ? escapeText(options.tileAttribution) : undefined,
-      maxZoom: 19,
+      maxZoom: MAX_ZOOM,
     }).addTo(map);
   }
   const clusters = L.markerClusterGroup({
@@ -102,7 +122,10 @@ export function createLeafletMap<P>(
   const resize =
     typeof ResizeObserver === 'undefined'
       ? undefined
-      : new ResizeObserver(() => map.invalidateSize());
+      : new ResizeObserver(() => {
+          map.invalidateSize();
+          fitWhenSized();
+        });
   resize?.observe(container);
 
   return {
@@ -141,11 +164,21 @@ export function createLeafletMap<P>(
       return Number.isFinite(zoom) ? zoom : undefined;
     },
     flyTo(center, zoom) {
+      // The map may have just been shown: its size first, so that the centre is reckoned right.
+      map.invalidateSize();
       const target = zoom ?? map.getZoom();
       // The centre of the part of the map that the padding leaves free stands on the place.
       const shift = L.point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
       const point = map.project([center.latitude, center.longitude], target).add(shift);
-      map.flyTo(map.unproject(point, target), target);
+      const destination = map.unproject(point, target);
+      if (fitted) {
+        map.flyTo(destination, target);
+        return;
+      }
+      // Not drawn yet (hidden, or before its first layout): no flight, and the first region's box
+      // no longer replaces this view once the map is drawn.
+      fitted = true;
+      map.setView(destination, target, { animate: false });
     },
     invalidateSize() {
       map.invalidateSize();

@@ -47,30 +47,32 @@ export function LocationsView({
     );
   }
   return (
-    <SceneWrapper testID="scene-Locations" withoutScrolling contentContainerStyle={styles.frame}>
-      <Tabs activeTab={activeTab} setActiveTab={setActiveTab} />
-      <View style={styles.content}>
-        {activeTab === 'list' ? (
-          <List
+    <SceneWrapper withoutScrolling contentContainerStyle={styles.frame}>
+      <View testID="scene-Locations" style={styles.content}>
+        <Tabs activeTab={activeTab} setActiveTab={setActiveTab} />
+        <View style={styles.content}>
+          {activeTab === 'list' ? (
+            <List
+              places={places}
+              pending={pending}
+              onRefresh={onRefresh}
+              showPlaceDetails={showPlaceDetails}
+              queryString={queryString}
+              setQueryString={setQueryString}
+            />
+          ) : null}
+          {/* After the list, so that its busy indicator stands above the rows. */}
+          <Map
             places={places}
             pending={pending}
-            onRefresh={onRefresh}
-            showPlaceDetails={showPlaceDetails}
+            activeTab={activeTab}
+            selectedPlace={selectedPlace}
+            setSelectedPlace={setSelectedPlace}
+            isVisible={activeTab === 'map'}
             queryString={queryString}
-            setQueryString={setQueryString}
+            onFocus={() => setActiveTab('list')}
           />
-        ) : null}
-        {/* After the list, so that its busy indicator stands above the rows. */}
-        <Map
-          places={places}
-          pending={pending}
-          activeTab={activeTab}
-          selectedPlace={selectedPlace}
-          setSelectedPlace={setSelectedPlace}
-          isVisible={activeTab === 'map'}
-          queryString={queryString}
-          onFocus={() => setActiveTab('list')}
-        />
+        </View>
       </View>
     </SceneWrapper>
   );
@@ -79,10 +81,10 @@ export function LocationsView({
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     frame: {
-      padding: 0,
       paddingTop: 0,
       paddingBottom: 0,
-      paddingHorizontal: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
       backgroundColor: theme.colors.accent,
     },
     content: { flex: 1 },

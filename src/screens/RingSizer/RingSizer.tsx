@@ -84,78 +84,80 @@ export function RingSizerView({
   );
 
   return (
-    <SceneWrapper testID="scene-RingSizer" withoutScrolling contentContainerStyle={styles.frame}>
-      <View style={styles.top}>
-        <View style={styles.shareColumn}>
-          <SVGIconButton
-            iconName="share"
-            width={36}
-            height={36}
-            onPress={onShare}
-            accessibilityLabel={t('shareRingSize')}
-          />
-        </View>
-        <View style={styles.middle}>
-          <Body2 customStyle={styles.centred}>{t('ringSizerHint')}</Body2>
-          <View style={[styles.circleBox, { height: circleBoxHeight(pointsPerMm) }]}>
-            <View
-              testID="ring-circle"
-              style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
+    <SceneWrapper withoutScrolling contentContainerStyle={styles.frame}>
+      <View testID="scene-RingSizer" style={styles.scene}>
+        <View style={styles.top}>
+          <View style={styles.shareColumn}>
+            <SVGIconButton
+              iconName="share"
+              width={36}
+              height={36}
+              onPress={onShare}
+              accessibilityLabel={t('shareRingSize')}
             />
           </View>
-          {row ? (
-            <>
-              <Body1 customStyle={styles.centred}>
-                {`${t('jewellerySize')}: ${formatRingNumber(row.size)}`}
-              </Body1>
-              <Body1 customStyle={styles.centred}>
-                {`${t('diameter')}: ${formatRingNumber(row.diameter)} mm`}
-              </Body1>
-              <Body1 customStyle={styles.centred}>
-                {`${t('circumference')}: ${formatRingNumber(row.circumference)} mm`}
-              </Body1>
-            </>
-          ) : null}
+          <View style={styles.middle}>
+            <Body2 customStyle={styles.centred}>{t('ringSizerHint')}</Body2>
+            <View style={[styles.circleBox, { height: circleBoxHeight(pointsPerMm) }]}>
+              <View
+                testID="ring-circle"
+                style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
+              />
+            </View>
+            {row ? (
+              <>
+                <Body1 customStyle={styles.centred}>
+                  {`${t('jewellerySize')}: ${formatRingNumber(row.size)}`}
+                </Body1>
+                <Body1 customStyle={styles.centred}>
+                  {`${t('diameter')}: ${formatRingNumber(row.diameter)} mm`}
+                </Body1>
+                <Body1 customStyle={styles.centred}>
+                  {`${t('circumference')}: ${formatRingNumber(row.circumference)} mm`}
+                </Body1>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.sliderColumn} />
         </View>
-        <View style={styles.sliderColumn} />
-      </View>
-      <View style={styles.sliderHolder}>
-        <Slider
-          testID="ring-slider"
-          style={styles.slider}
-          minimumValue={SMALLEST_SIZE}
-          maximumValue={LARGEST_SIZE}
-          step={1}
-          tapToSeek
-          value={shownSize}
-          minimumTrackTintColor={MEASURE_GREEN}
-          maximumTrackTintColor={TRACK_REST}
-          // Android only; iOS keeps its own thumb.
-          thumbTintColor={MEASURE_GREEN}
-          onValueChange={onSlide}
-          onSlidingComplete={onRelease}
-        />
-      </View>
-      <View style={styles.table}>
-        <View style={styles.headerRow}>
-          {(['ringSize', 'ringDiameter', 'ringCircumference'] as const).map((key) => (
-            <Body2 key={key} customStyle={[styles.cell, styles.bold]}>
-              {t(key).toUpperCase()}
-            </Body2>
-          ))}
+        <View style={styles.sliderHolder}>
+          <Slider
+            testID="ring-slider"
+            style={styles.slider}
+            minimumValue={SMALLEST_SIZE}
+            maximumValue={LARGEST_SIZE}
+            step={1}
+            tapToSeek
+            value={shownSize}
+            minimumTrackTintColor={MEASURE_GREEN}
+            maximumTrackTintColor={TRACK_REST}
+            // Android only; iOS keeps its own thumb.
+            thumbTintColor={MEASURE_GREEN}
+            onValueChange={onSlide}
+            onSlidingComplete={onRelease}
+          />
         </View>
-        <FlatList
-          ref={listRef}
-          testID="ring-table"
-          data={RING_SIZES}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          // 23 short rows: all drawn at once, so a scroll never shows an empty band.
-          initialNumToRender={RING_SIZES.length}
-          extraData={shownSize}
-          onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
-        />
+        <View style={styles.table}>
+          <View style={styles.headerRow}>
+            {(['ringSize', 'ringDiameter', 'ringCircumference'] as const).map((key) => (
+              <Body2 key={key} customStyle={[styles.cell, styles.bold]}>
+                {t(key).toUpperCase()}
+              </Body2>
+            ))}
+          </View>
+          <FlatList
+            ref={listRef}
+            testID="ring-table"
+            data={RING_SIZES}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            // 23 short rows: all drawn at once, so a scroll never shows an empty band.
+            initialNumToRender={RING_SIZES.length}
+            extraData={shownSize}
+            onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
+          />
+        </View>
       </View>
     </SceneWrapper>
   );
@@ -164,6 +166,7 @@ export function RingSizerView({
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
+    scene: { flex: 1 },
     top: { flexDirection: 'row', minHeight: TOP_AREA_HEIGHT },
     shareColumn: { width: SLIDER_COLUMN, justifyContent: 'flex-end', alignItems: 'center' },
     middle: { flex: 1, alignItems: 'center', paddingBottom: theme.spacing.M },
