@@ -31,6 +31,7 @@ function renderSizer(selectedSize?: number) {
     fireEvent(screen.getByTestId('ring-table'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: LIST_HEIGHT } },
     });
+    fireEvent(screen.getByTestId('ring-table'), 'contentSizeChange', 360, 23 * ROW_HEIGHT);
   });
   return { ...rendered, scrollToOffset };
 }
@@ -92,7 +93,17 @@ describe('RingSizer', () => {
       selected: true,
     });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 9 * ROW_HEIGHT, animated: false });
-    expect(slider().props).toMatchObject({ minimumValue: 8, maximumValue: 30, step: 1, value: 18 });
+    expect(slider().props).toMatchObject({
+      minimumValue: 8,
+      maximumValue: 30,
+      step: 1,
+      value: 18,
+      tapToSeek: true,
+      minimumTrackTintColor: '#04594C',
+      maximumTrackTintColor: 'rgba(120, 120, 128, 0.2)',
+      thumbTintColor: '#04594C',
+    });
+    expect(StyleSheet.flatten(slider().props.style).transform).toEqual([{ rotate: '-90deg' }]);
   });
 
   it('shows 20 and 21 for sizes 23 and 26', async () => {

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { useCallback, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/enums';
 import { normalize } from '@/core/format';
 import { t } from '@/core/i18n';
+import { VerticalSlider } from '@/platform/verticalSlider';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
 import { SceneWrapper, SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
@@ -23,7 +23,6 @@ import {
 export const ROW_HEIGHT = normalize(30);
 const TOP_AREA_HEIGHT = (SCREEN_WIDTH * 298) / 414 - 20;
 const SLIDER_LENGTH = (SCREEN_WIDTH * 298) / 414 - 60;
-const SLIDER_THICKNESS = 20;
 const SLIDER_COLUMN = 46;
 const MEASURE_GREEN = '#04594C';
 const TRACK_REST = 'rgba(120, 120, 128, 0.2)';
@@ -34,6 +33,8 @@ export interface RingSizerViewProps {
   pointsPerMm: number;
   listRef: RefObject<FlatList<RingSizeRow> | null>;
   onListLayout: (height: number) => void;
+  /** The height of the rows once drawn. */
+  onListContent: (height: number) => void;
   onSlide: (size: number) => void;
   onRelease: (size: number) => void;
   onPressRow: (size: number) => void;
@@ -53,6 +54,7 @@ export function RingSizerView({
   pointsPerMm,
   listRef,
   onListLayout,
+  onListContent,
   onSlide,
   onRelease,
   onPressRow,
@@ -121,17 +123,16 @@ export function RingSizerView({
           <View style={styles.sliderColumn} />
         </View>
         <View style={styles.sliderHolder}>
-          <Slider
+          <VerticalSlider
             testID="ring-slider"
-            style={styles.slider}
+            length={SLIDER_LENGTH}
+            thickness={SLIDER_COLUMN}
             minimumValue={SMALLEST_SIZE}
             maximumValue={LARGEST_SIZE}
             step={1}
-            tapToSeek
             value={shownSize}
             minimumTrackTintColor={MEASURE_GREEN}
             maximumTrackTintColor={TRACK_REST}
-            // Android only; iOS keeps its own thumb.
             thumbTintColor={MEASURE_GREEN}
             onValueChange={onSlide}
             onSlidingComplete={onRelease}
@@ -156,6 +157,7 @@ export function RingSizerView({
             initialNumToRender={RING_SIZES.length}
             extraData={shownSize}
             onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => onListContent(height)}
           />
         </View>
       </View>
@@ -165,8 +167,9 @@ export function RingSizerView({
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    frame: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
-    scene: { flex: 1 },
+    frame: { flex: 1, minHeight: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: 0 },
+    // Bounded, so that the table scrolls inside the screen (a browser's flex box would grow it).
+    scene: { flex: 1, minHeight: 0 },
     top: { flexDirection: 'row', minHeight: TOP_AREA_HEIGHT },
     shareColumn: { width: SLIDER_COLUMN, justifyContent: 'flex-end', alignItems: 'center' },
     middle: { flex: 1, alignItems: 'center', paddingBottom: theme.spacing.M },
@@ -189,16 +192,9 @@ const getStyles = (theme: AppTheme) =>
       zIndex: 1,
       elevation: 1,
     },
-    slider: {
-      position: 'absolute',
-      width: SLIDER_LENGTH,
-      height: SLIDER_THICKNESS,
-      left: (SLIDER_COLUMN - SLIDER_LENGTH) / 2,
-      top: (SLIDER_LENGTH - SLIDER_THICKNESS) / 2,
-      transform: [{ rotate: '-90deg' }],
-    },
     table: {
       flex: 1,
+      minHeight: 0,
       backgroundColor: theme.colors.accent,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,

@@ -35,14 +35,28 @@ export default function RingSizer() {
     });
   }, []);
 
+  // Opened at the stored size's row, once the list knows its height and holds its rows.
+  const openedAtRow = useRef(false);
+  const hasRows = useRef(false);
+  const scrollToFirstRow = useCallback(() => {
+    if (openedAtRow.current || !hasRows.current || listHeight.current === undefined) return;
+    openedAtRow.current = true;
+    scrollTo(shownSize);
+  }, [scrollTo, shownSize]);
   const onListLayout = useCallback(
     (height: number) => {
-      const first = listHeight.current === undefined;
       listHeight.current = height;
-      // Opened at the stored size's row, once the list knows how far it can scroll.
-      if (first) scrollTo(shownSize);
+      scrollToFirstRow();
     },
-    [scrollTo, shownSize],
+    [scrollToFirstRow],
+  );
+  const onListContent = useCallback(
+    (height: number) => {
+      if (height <= 0) return;
+      hasRows.current = true;
+      scrollToFirstRow();
+    },
+    [scrollToFirstRow],
   );
   const onSlide = useCallback(
     (size: number) => {
@@ -73,6 +87,7 @@ export default function RingSizer() {
       pointsPerMm={pointsPerMm}
       listRef={listRef}
       onListLayout={onListLayout}
+      onListContent={onListContent}
       onSlide={onSlide}
       onRelease={onRelease}
       onPressRow={onPressRow}
