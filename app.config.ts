@@ -81,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-splash-screen',
       'expo-video',
+      'expo-mail-composer',
       [
         'react-native-maps',
         {

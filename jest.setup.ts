@@ -7,6 +7,7 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo.ts'));
 jest.mock('./src/platform/crypto', () => jest.requireActual('./src/platform/crypto.ts'));
 jest.mock('./src/platform/walletPass', () => jest.requireActual('./src/platform/walletPass.ts'));
+jest.mock('./src/platform/receiptPdf', () => jest.requireActual('./src/platform/receiptPdf.ts'));
 jest.mock('./src/platform/widget', () => jest.requireActual('./src/platform/widget.ts'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.ts'));
 jest.mock('./src/platform/messaging', () => jest.requireActual('./src/platform/messaging.ts'));

@@ -79,10 +79,69 @@ export async function signInThroughScreens(
   await page.getByRole('button', { name: 'Wyślij kod', exact: true }).click();
 
   await page.getByRole('button', { name: 'Wyślij kod ponownie', exact: true }).waitFor();
+  // The number stays out of the address, and so out of the browser's history.
+  assert.equal(new URL(page.url()).search, '', 'the code screen has no query in its address');
+  assert.ok(!page.url().includes(member.mobile), 'the number is not in the address');
   const code = sandbox.lastSmsCode(member.mobile);
   assert.ok(code, `the stand-in sent a code to ${member.mobile}`);
   await page.getByTestId('otp-input').pressSequentially(code);
   await step?.('sign-in: the code typed');
   await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
   await page.getByTestId('scene-Home').waitFor();
+}
+
+/**
+ * Turns the mouse wheel over the list (down, or up for -1) until the text is in view, as a member
+ * scrolls; never from code, which would also move a list that a member cannot scroll.
+ */
+export async function scrollUntilShown(
+  page: Page,
+  listTestId: string,
+  text: string,
+  direction = 1,
+): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  const target = list.getByText(text, { exact: true }).first();
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    if ((await target.count()) > 0 && (await target.isVisible())) {
+      const shown = await target.boundingBox();
+      // In view: inside the list and inside the window, whichever ends first.
+      const bottom = Math.min(box.y + box.height, page.viewportSize()?.height ?? Infinity);
+      if (shown && shown.y >= box.y && shown.y + shown.height <= bottom) return;
+    }
+    await page.mouse.wheel(0, direction * 250);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`"${text}" never came into view`);
+}
+
+/** How far the list has scrolled, read from its scrolling element. */
+export function scrollOffsetOf(page: Page, listTestId: string): Promise<number> {
+  return page.getByTestId(listTestId).evaluate((element) => element.scrollTop);
+}
+
+/** A finger pressed on the list and drawn up by `distance` pixels (down for a negative one). */
+export async function dragByTouch(page: Page, listTestId: string, distance: number): Promise<void> {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const x = box.x + box.width / 2;
+  const startY = box.y + box.height / 2 + distance / 2;
+  const client = await page.context().newCDPSession(page);
+  const steps = 10;
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: startY }],
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: startY - (distance * step) / steps }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+  await page.waitForTimeout(300);
 }

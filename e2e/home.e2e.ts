@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 
 import { members } from '../sandbox/seed/members';
 import { test } from './harness';
-import { openSignedIn } from './helpers';
+import { dragByTouch, openSignedIn, scrollOffsetOf, scrollUntilShown } from './helpers';
 
 const MEMBER = members[0];
 const SHEET_TITLE = 'Wybierz swoją korzyść';
@@ -78,15 +78,22 @@ test('Home opens the benefit sheet by itself, a benefit is accepted, then greets
   assert.equal(await carousel.getByText('Zmiana rozmiaru pierścionka').count(), 0);
   await step('Home: greeting, benefit invitation and the coupons carousel');
 
-  await page.getByText('Nasze oferty', { exact: true }).scrollIntoViewIfNeeded();
-  const first = page.getByText('Nowa kolekcja Aurora', { exact: true }).first();
-  await first.scrollIntoViewIfNeeded();
+  // The member scrolls Home by the wheel to the offers below the first screen.
+  assert.equal(await scrollOffsetOf(page, 'scene-Home'), 0);
+  await scrollUntilShown(page, 'scene-Home', 'Nasze oferty');
+  await scrollUntilShown(page, 'scene-Home', 'Nowa kolekcja Aurora');
+  assert.ok((await scrollOffsetOf(page, 'scene-Home')) > 0, 'the wheel scrolled Home');
   await pictureLoaded(page.locator('img[src*="oferta-kolekcja-aurora"]').first());
-  await step('the offers header and the first banner with its picture');
+  await step('the offers header and the first banner with its picture, reached by the wheel');
 
-  await page.getByText('Jak dbać o srebro', { exact: true }).first().scrollIntoViewIfNeeded();
+  // And by a finger drawn up the screen.
+  const beforeDrag = await scrollOffsetOf(page, 'scene-Home');
+  await dragByTouch(page, 'scene-Home', 400);
+  const dragged = (await scrollOffsetOf(page, 'scene-Home')) - beforeDrag;
+  assert.ok(dragged > 300, `a 400-pixel touch drag scrolled Home ${dragged} pixels`);
+  await scrollUntilShown(page, 'scene-Home', 'Jak dbać o srebro');
   await pictureLoaded(page.locator('img[src*="oferta-pielegnacja"]').first());
   // Only banners: a message offer of the same reply is not among the tiles.
   assert.equal(await page.getByText('Podwójne punkty w weekend', { exact: true }).count(), 0);
-  await step('the banner without a kind, with its picture');
+  await step('the banner without a kind, with its picture, after a touch drag');
 });

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { seedOffers, type SeedOffer } from '../sandbox/seed/offers';
 import { test } from './harness';
-import { closeBenefitSheetIfShown, openAddress, openSignedIn, pressBack } from './helpers';
+import {
+  closeBenefitSheetIfShown,
+  openAddress,
+  openSignedIn,
+  pressBack,
+  scrollUntilShown,
+} from './helpers';
 
 /** "YYYY-MM-DD" of the seed as the app shows dates. */
 function shownDate(day: string): string {
@@ -19,26 +25,6 @@ function seeded(id: number): SeedOffer {
 
 const seededBanners = () =>
   seedOffers(Date.now()).filter((offer) => (offer.kind ?? 'B') === 'B' && offer.image);
-
-/** Turns the mouse wheel over the list (down, or up for -1) until the tile's name is in view. */
-async function scrollUntilShown(page: Page, name: string, direction = 1): Promise<void> {
-  const list = page.getByTestId('scene-Offers');
-  const target = list.getByText(name, { exact: true });
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      const shown = await target.boundingBox();
-      // In view: inside the list and inside the window, whichever ends first.
-      const bottom = Math.min(box.y + box.height, page.viewportSize()?.height ?? Infinity);
-      if (shown && shown.y >= box.y && shown.y + shown.height <= bottom) return;
-    }
-    await page.mouse.wheel(0, direction * 250);
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`"${name}" never came into view`);
-}
 
 async function expectDetails(page: Page, offer: SeedOffer): Promise<void> {
   const details = page.getByTestId('scene-OfferDetails');
@@ -80,11 +66,11 @@ test('signed in, the offers list opens details with description, picture and val
 
   // The list draws its square tiles a few at a time: each seeded banner shows once scrolled to.
   for (const banner of seededBanners()) {
-    await scrollUntilShown(page, banner.pubName);
+    await scrollUntilShown(page, 'scene-Offers', banner.pubName);
   }
   await step('the last banner of the list');
 
-  await scrollUntilShown(page, aurora.pubName, -1);
+  await scrollUntilShown(page, 'scene-Offers', aurora.pubName, -1);
   await list.getByText(aurora.pubName, { exact: true }).click();
   await expectDetails(page, aurora);
   await step('the details: media, names, description with its picture');
@@ -94,7 +80,7 @@ test('signed in, the offers list opens details with description, picture and val
 
   await pressBack(page);
   await list.waitFor();
-  await scrollUntilShown(page, show.pubName);
+  await scrollUntilShown(page, 'scene-Offers', show.pubName);
   await list.getByText(show.pubName, { exact: true }).click();
   await details.getByText(show.pubName, { exact: true }).waitFor();
   const activate = details.getByText('Aktywuj', { exact: true });

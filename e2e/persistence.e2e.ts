@@ -91,3 +91,31 @@ test('an unreadable stored record starts the app from its initial state', async 
     }
   }, META_KEY);
 });
+
+test("a stored login without its tokens (a new tab) shows the landing page, not the last member's Home", async ({
+  page,
+  sandbox,
+  step,
+}) => {
+  await page.goto('/');
+  await openApp(page);
+  await storeLogin(page, sandbox, 'm-1001');
+  await page.reload();
+  await openApp(page, SIGNED_IN_SCENE);
+  await step("the member's Home");
+
+  // The tree stays in localStorage; the tokens went with the tab's sessionStorage. The backend
+  // does not answer either, so no refused call can sign the member out.
+  await page.evaluate(() => sessionStorage.clear());
+  for (const path of ['/api/cwp/common/config', '/api/cwp/customer/me']) {
+    sandbox.inject({ path, kind: 'status', status: 503, times: 20 });
+  }
+  await page.reload();
+  await openApp(page);
+  assert.equal(await page.getByTestId(SIGNED_IN_SCENE).count(), 0);
+  await step('the landing page');
+  await page.waitForFunction(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.isLogged === false,
+    SESSION_KEY,
+  );
+});

@@ -18,7 +18,8 @@ const ROUTES: { route: string; path: string; title: string }[] = [
   { route: 'RingSizer', path: '/ringsizer', title: 'Miarka jubilerska' },
   { route: 'Survey', path: '/survey/1/1', title: 'Ankieta' },
   { route: 'SurveyList', path: '/surveys', title: 'Podziel się opinią' },
-  { route: 'Transaction', path: '/transaction/1', title: 'Mój paragon' },
+  // A seeded receipt: an unknown one shows only its error text, without the screen's frame.
+  { route: 'Transaction', path: '/transaction/70112', title: 'Mój paragon' },
   { route: 'TransactionList', path: '/transactions', title: 'Moje zakupy' },
   { route: 'CouponRegistration', path: '/coupon/register', title: 'Wykorzystaj kod' },
   { route: 'Reminders', path: '/reminders', title: 'Moduł osób bliskich' },

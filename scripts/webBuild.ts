@@ -31,24 +31,33 @@ export function hasWebBuild(): boolean {
   return existsSync(join(DIST_DIR, 'index.html'));
 }
 
+export type BundlePlatform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for one platform on the project in `projectRoot`, writing into `outDir`. */
+export function exportBundle(
+  platform: BundlePlatform,
+  projectRoot: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`The ${platform} build failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
 /** Runs `expo export` for the web on the project in `projectRoot`, writing into `outDir`. */
 export function exportWeb(
   projectRoot: string,
   outDir: string,
   env: NodeJS.ProcessEnv,
 ): Promise<void> {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectRoot,
-      env,
-      stdio: 'inherit',
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) => {
-      if (code === 0) resolvePromise();
-      else reject(new Error(`Web build failed (${signal ?? `exit code ${code}`})`));
-    });
-  });
+  return exportBundle('web', projectRoot, outDir, env);
 }
 
 /**

@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -76,7 +76,13 @@ export interface RenderScreenOptions extends RenderWithProvidersOptions {
   stack?: Record<string, ComponentType<object>>;
   /** Routes drawn below the screen at the start, bottom first, so back and pop-to have a target. */
   below?: { name: string; params?: object }[];
+  /** Laid over the test stack's options (no header, no animation). */
+  screenOptions?: StackNavigationOptions;
+  /** Drawn beside the navigation container, inside the providers (e.g. the toast host). */
+  beside?: ReactNode;
 }
+
+const TEST_STACK_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /**
  * Draws a screen as the app does: a route of a real stack inside a navigation container, so
@@ -85,7 +91,15 @@ export interface RenderScreenOptions extends RenderWithProvidersOptions {
  */
 export function renderScreen(
   Screen: ComponentType<never>,
-  { name = 'Screen', params, stack = {}, below = [], ...options }: RenderScreenOptions = {},
+  {
+    name = 'Screen',
+    params,
+    stack = {},
+    below = [],
+    screenOptions,
+    beside,
+    ...options
+  }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator<ParamListBase>();
@@ -96,14 +110,17 @@ export function renderScreen(
   };
   const others = Object.entries(stack).filter(([other]) => other !== name);
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-        {others.map(([other, component]) => (
-          <Stack.Screen key={other} name={other} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ ...TEST_STACK_OPTIONS, ...screenOptions }}>
+          <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+          {others.map(([other, component]) => (
+            <Stack.Screen key={other} name={other} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </>,
     options,
   );
   return { ...rendered, navigation };

@@ -1,5 +1,6 @@
 // Test and benchmark helpers: the stand-in backend on a free port of 127.0.0.1 with both channels
 // pointed at it, and members signed in by writing their pair where the app keeps it.
+import type { Reducer } from '@reduxjs/toolkit';
 import { getAdapter, type AxiosInstance } from 'axios';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -11,6 +12,7 @@ import { bindChannels } from '@/app/bindChannels';
 import { initAppVersion } from '@/core/enums';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import type { AppStore } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 import { commonClient } from '@/core/api/common';
 import { cwpClient } from '@/core/api/cwp';
 import { initializeAppStore } from './store';
@@ -62,7 +64,12 @@ export interface AppSandboxHandle {
  * both channels pointed at it and the app's store is created; before each test it gets a fresh run
  * and the device no tokens; after the last it is closed. A file adds its own hooks after these.
  */
-export function setUpAppSandbox(): AppSandboxHandle {
+export interface AppSandboxOptions {
+  /** The reducer of the app's store (default the app's own), e.g. one that records actions. */
+  reducer?: Reducer<RootState>;
+}
+
+export function setUpAppSandbox({ reducer }: AppSandboxOptions = {}): AppSandboxHandle {
   let running: { sandbox: Sandbox; store: AppStore } | undefined;
   const started = () => {
     if (!running) throw new Error('The stand-in is started before the first test');
@@ -70,7 +77,7 @@ export function setUpAppSandbox(): AppSandboxHandle {
   };
   beforeAll(async () => {
     const sandbox = await startAppSandbox();
-    running = { sandbox, store: initializeAppStore().store };
+    running = { sandbox, store: initializeAppStore(reducer).store };
   });
   afterAll(() => running?.sandbox.close());
   beforeEach(() => resetAppSandbox(started().sandbox));

@@ -1,11 +1,7 @@
 import { fail, ok } from '../envelope';
 import { registrableCoupons, seedCoupons, type SeedCoupon } from '../seed/coupons';
 import type { RequestContext, RouteModule } from '../types';
-
-export interface CouponsState {
-  /** Each member's coupons, made from the seed on the member's first coupon call. */
-  byMember: Map<string, SeedCoupon[]>;
-}
+import { memberRecords, perMember } from './memberState';
 
 const PREFIX = '/api/cwp/coupon';
 
@@ -13,15 +9,21 @@ function copy(coupon: SeedCoupon): SeedCoupon {
   return { ...coupon, couponType: { ...coupon.couponType } };
 }
 
+interface MemberCoupons {
+  coupons: SeedCoupon[];
+  /** The codes a member can type, dated like the member's coupons. */
+  registrable: Readonly<Record<string, SeedCoupon>>;
+}
+
+function memberCoupons(ctx: RequestContext): MemberCoupons {
+  return memberRecords(ctx, 'coupons', (startedAt) => ({
+    coupons: seedCoupons(startedAt),
+    registrable: registrableCoupons(startedAt),
+  }));
+}
+
 function couponsOf(ctx: RequestContext): SeedCoupon[] {
-  const member = ctx.requireMember();
-  const state = ctx.state.domains.coupons as CouponsState;
-  let coupons = state.byMember.get(member);
-  if (!coupons) {
-    coupons = seedCoupons.map(copy);
-    state.byMember.set(member, coupons);
-  }
-  return coupons;
+  return memberCoupons(ctx).coupons;
 }
 
 function text(value: unknown): string | undefined {
@@ -49,15 +51,15 @@ function passFile(coupon: SeedCoupon): string {
 
 export const couponsRoutes: RouteModule = {
   name: 'coupons',
-  createState: (): CouponsState => ({ byMember: new Map() }),
+  createState: () => perMember<MemberCoupons>(),
   routes: {
     [`${PREFIX}/find`]: (ctx) => ok(couponsOf(ctx).map(copy)),
     [`${PREFIX}/activate`]: (ctx) => setAutoLoad(ctx, true),
     [`${PREFIX}/deactivate`]: (ctx) => setAutoLoad(ctx, false),
     [`${PREFIX}/register`]: (ctx) => {
-      const coupons = couponsOf(ctx);
+      const { coupons, registrable } = memberCoupons(ctx);
       const typed = text(ctx.body.couponCode)?.trim().toUpperCase();
-      const coupon = typed ? registrableCoupons[typed] : undefined;
+      const coupon = typed ? registrable[typed] : undefined;
       if (!coupon) return fail('CODE_PATTERN_NOT_MATCHED', 'Nieprawidłowy kod kuponu');
       if (coupons.some((c) => c.code === coupon.code)) {
         return fail('REQUEST_ALREADY_PROCESSED', 'Ten kod został już wykorzystany');

@@ -18,15 +18,26 @@ interface Run {
 
 interface SurveysState {
   runs: Map<string, Run>;
-  /** Surveys of the list each member has finished. */
-  finishedByMember: Map<string, Set<number>>;
+  /** Versions of the surveys of the list each member has finished ("id|version"). */
+  finishedByMember: Map<string, Set<string>>;
 }
 
 function state(ctx: RequestContext): SurveysState {
   return ctx.state.domains.surveys as SurveysState;
 }
 
+const versionKey = (survey: SeedSurvey) => `${survey.id}|${survey.surveyVersion}`;
+
+/** The survey in that version; without a version (a link may carry none), its newest. */
 function findSurvey(id: unknown, version: unknown): SeedSurvey | undefined {
+  if (version === undefined || version === null || version === '') {
+    const versions = seedSurveys.filter((survey) => sameId(survey.id, id));
+    return versions.reduce<SeedSurvey | undefined>(
+      (newest, survey) =>
+        !newest || survey.surveyVersion > newest.surveyVersion ? survey : newest,
+      undefined,
+    );
+  }
   return seedSurveys.find(
     (survey) => sameId(survey.id, id) && sameId(survey.surveyVersion, version),
   );
@@ -48,6 +59,13 @@ function isInteger(value: unknown, min: number, max: number): boolean {
 
 function optionKeys(question: SeedQuestion): Set<string> {
   return new Set((question.dict ?? []).map((option) => option.key));
+}
+
+/** A value sent as an answer that answers nothing: null, a blank text, no option. */
+function isBlank(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  return Array.isArray(value) && value.length === 0;
 }
 
 /** Whether the value answers the question in the form its type takes. */
@@ -120,20 +138,25 @@ function step(ctx: RequestContext, run: Run, member: string) {
     return ok(page(run));
   }
   const answer = (sent.answer ?? {}) as Json;
-  if (answer.emptyAnswer === true) {
+  const value = answer.answerValue;
+  if (answer.emptyAnswer === true || isBlank(value)) {
     if (current.mandatory)
       return fail('VALIDATION_FAILED', 'Odpowiedź na to pytanie jest wymagana');
-    run.answers.delete(current.code);
-  } else if (fitsQuestion(current, answer.answerValue)) {
-    run.answers.set(current.code, answer.answerValue as AnswerValue);
+    // A blank text is kept as typed; null or no option clears what was stored.
+    if (answer.emptyAnswer !== true && typeof value === 'string' && fitsQuestion(current, value))
+      run.answers.set(current.code, value);
+    else run.answers.delete(current.code);
+  } else if (fitsQuestion(current, value)) {
+    run.answers.set(current.code, value as AnswerValue);
   } else {
     return fail('VALIDATION_FAILED', 'Nieprawidłowa odpowiedź');
   }
+  const endsHere = current.endsSurveyOn !== undefined && value === current.endsSurveyOn;
   run.index += 1;
-  if (run.index >= run.survey.questions.length) {
+  if (endsHere || run.index >= run.survey.questions.length) {
     run.finished = true;
-    const finished = state(ctx).finishedByMember.get(member) ?? new Set<number>();
-    finished.add(run.survey.id);
+    const finished = state(ctx).finishedByMember.get(member) ?? new Set<string>();
+    finished.add(versionKey(run.survey));
     state(ctx).finishedByMember.set(member, finished);
   }
   return ok(page(run));
@@ -148,7 +171,9 @@ export const surveysRoutes: RouteModule = {
     [`${PREFIX}/find`]: (ctx) => {
       const member = ctx.requireMember();
       const finished = state(ctx).finishedByMember.get(member);
-      const current = seedSurveys.filter((survey) => survey.listed && !finished?.has(survey.id));
+      const current = seedSurveys.filter(
+        (survey) => survey.listed && !finished?.has(versionKey(survey)),
+      );
       return ok(current.map(({ id, surveyVersion, name }) => ({ id, surveyVersion, name })));
     },
     [`${PREFIX}/get`]: (ctx) => {

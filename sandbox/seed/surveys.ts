@@ -1,5 +1,6 @@
 // Surveys run question by question: a rating of a purchase (opened from a receipt or by a token
-// from a push message) and two surveys of the list, between them every answer type.
+// from a push message) and the surveys of the list, which alone hold every answer type. One survey
+// of the list stands in it in two versions; one has no texts of its own (the app shows its own).
 
 export interface SeedQuestion {
   code: string;
@@ -10,6 +11,8 @@ export interface SeedQuestion {
   dict?: { key: string; value: string; image?: string }[];
   rangeNumberOfOptions?: number;
   mandatory: boolean;
+  /** This answer ends the survey at once (the backend skips the questions after it). */
+  endsSurveyOn?: string | number | boolean;
 }
 
 export interface SeedSurvey {
@@ -136,6 +139,7 @@ export const seedSurveys: readonly SeedSurvey[] = [
         text: 'Czy widziałeś / widziałaś kolekcję Aurora w salonie?',
         answerType: 'C',
         mandatory: true,
+        endsSurveyOn: false,
       },
       {
         code: 'LIKE',
@@ -148,6 +152,53 @@ export const seedSurveys: readonly SeedSurvey[] = [
         code: 'COMMENT',
         text: 'Twój komentarz',
         answerType: 'T',
+        mandatory: false,
+      },
+    ],
+  },
+  {
+    id: 503,
+    surveyVersion: 3,
+    name: 'Kolekcja Aurora: edycja zimowa',
+    listed: true,
+    welcomeText: 'Dwa pytania o zimowe odsłony kolekcji Aurora.',
+    finishText: 'Dziękujemy! Do zobaczenia w salonie.',
+    nextQuestionButtonLabel: 'Dalej',
+    questions: [
+      {
+        code: 'WINTER_LIKE',
+        text: 'Jak oceniasz zimową edycję kolekcji?',
+        answerType: 'R',
+        mandatory: true,
+      },
+      {
+        code: 'WINTER_COMMENT',
+        text: 'Co zmienił(a)byś w kolekcji? Zobacz ją na https://varnel.example/aurora',
+        answerType: 'T',
+        mandatory: false,
+      },
+    ],
+  },
+  {
+    id: 504,
+    surveyVersion: 1,
+    name: 'Wizyta w salonie',
+    listed: true,
+    welcomeText: '',
+    finishText: '',
+    nextQuestionButtonLabel: '',
+    questions: [
+      {
+        code: 'VISIT_NPS',
+        text: 'Jak prawdopodobne jest, że polecisz nasz salon?',
+        answerType: 'N',
+        mandatory: true,
+      },
+      {
+        code: 'VISIT_WHY',
+        text: 'Dlaczego wybrał(a)ś taką ocenę?',
+        help: 'Regulamin ankiet: https://varnel.example/ankiety',
+        answerType: 'F',
         mandatory: false,
       },
     ],

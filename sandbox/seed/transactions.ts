@@ -11,11 +11,12 @@ export interface SeedTransaction {
   place: { idAsDictLabel: string };
   commentCustomer?: string;
   totalGross: number;
-  totalDiscountGross: number;
+  totalDiscountGross?: number;
   primaryBalanceEarned: number;
   primaryBalanceBurned: number;
   basket: { name: string; productCode: string; quantity: number; amountGross: number }[];
-  rulesApplied: { rule: { customerName: string }; primaryBalance: number }[];
+  /** A rule the backend keeps from members has no `customerName`. */
+  rulesApplied: { rule: { customerName?: string }; primaryBalance: number }[];
   npsSurvey?: { id: number; surveyVersion: number };
 }
 
@@ -35,6 +36,9 @@ const MOKOTOW = { idAsDictLabel: 'VARNEL Galeria Mokotów, Warszawa' };
 const MANUFAKTURA = { idAsDictLabel: 'VARNEL Manufaktura, Łódź' };
 const KRAKOWSKA = { idAsDictLabel: 'VARNEL Galeria Krakowska, Kraków' };
 const ESKLEP = { idAsDictLabel: 'E-sklep VARNEL' };
+
+/** A basket name holding markup, quotes and Polish letters. */
+export const MARKUP_NAME = `Zawieszka <b>Róża</b> & łańcuszek "Classic" 'S'`;
 
 export const RATED_PURCHASE_SURVEY = { id: 501, surveyVersion: 3 };
 
@@ -82,6 +86,31 @@ export function seedTransactions(now: number): SeedTransaction[] {
         { rule: { customerName: 'Premia za nową kolekcję' }, primaryBalance: 20 },
       ],
       npsSurvey: RATED_PURCHASE_SURVEY,
+    }),
+    tx({
+      id: 70110,
+      type: 'E',
+      date: daysFrom(now, -5, 13),
+      receipt: 'KRK/GKR/2026/001977',
+      place: KRAKOWSKA,
+      totalGross: 459.0,
+      totalDiscountGross: 40.0,
+      primaryBalanceEarned: 45,
+      primaryBalanceBurned: 0,
+      basket: [
+        {
+          // Markup and quotes in a name are text on the receipt, never markup.
+          name: MARKUP_NAME,
+          productCode: 'ROZ-ZW-925',
+          quantity: 1,
+          amountGross: 459.0,
+        },
+      ],
+      rulesApplied: [
+        { rule: { customerName: 'Punkty za zakupy' }, primaryBalance: 45 },
+        // An internal rule: its points count, but members are not shown it.
+        { rule: {}, primaryBalance: 0 },
+      ],
     }),
     tx({
       id: 70108,
@@ -190,6 +219,18 @@ export function seedTransactions(now: number): SeedTransaction[] {
       rulesApplied: [{ rule: { customerName: 'Udział w wydarzeniu' }, primaryBalance: 50 }],
     }),
     tx({
+      id: 70070,
+      type: 'EVN',
+      date: daysFrom(now, -62, 19),
+      receipt: 'EVN/2026/000046',
+      place: MANUFAKTURA,
+      commentCustomer: 'Anulowana rezerwacja miejsca na warsztatach',
+      totalGross: 0,
+      totalDiscountGross: 0,
+      primaryBalanceEarned: -30,
+      primaryBalanceBurned: 30,
+    }),
+    tx({
       id: 70063,
       type: 'T',
       date: daysFrom(now, -70, 12),
@@ -211,6 +252,26 @@ export function seedTransactions(now: number): SeedTransaction[] {
       totalDiscountGross: 0,
       primaryBalanceEarned: 0,
       primaryBalanceBurned: 85,
+    }),
+    tx({
+      // The backend leaves the discount out of a purchase that had none.
+      id: 70024,
+      type: 'E',
+      date: daysFrom(now, -110, 14),
+      receipt: 'ESK/2026/117301',
+      place: ESKLEP,
+      totalGross: 129.0,
+      primaryBalanceEarned: 12,
+      primaryBalanceBurned: 0,
+      basket: [
+        {
+          name: 'Pierścionek Linea, srebro 925',
+          productCode: 'LIN-PR-925-12',
+          quantity: 1,
+          amountGross: 129.0,
+        },
+      ],
+      rulesApplied: [{ rule: { customerName: 'Punkty za zakupy' }, primaryBalance: 12 }],
     }),
     tx({
       id: 70012,

@@ -1,10 +1,11 @@
 import { setChannelBinding } from '@/core/api/binding';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import { clearSession, getAnonymousToken, getOauthToken, refreshToken } from '@/core/session';
 import { dispatch } from '@/core/store';
 
 // Where a member lands once the backend has ended the login.
-const HOME_ROUTE = 'Home';
+const HOME_ROUTE = Routes.Home;
 
 /**
  * Gives the channels the session and navigation they act on. Called once at start-up, after the

@@ -84,8 +84,12 @@ function drawRoot({ isLoading = false, isAppUpdateRequired = false, isLogged = f
   );
 }
 
+// The cases name routes as data (some with parameters their route does not declare); the
+// service's own typing is checked in its type test.
+const navigateAny = NavigationService.navigate as (name: string, params?: object) => void;
+
 function navigate(name: string, params?: object) {
-  act(() => NavigationService.navigate(name, params));
+  act(() => navigateAny(name, params));
 }
 
 beforeEach(() => {

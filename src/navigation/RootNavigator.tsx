@@ -9,7 +9,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { APP_RATING_ROUTE, showAppRating } from '@/core/appRating';
 import { setCrashlyticsAttribute } from '@/core/crashlog';
-import { NavigationService, setCurrentRoute } from '@/core/navigation';
+import { NavigationService, Routes, setCurrentRoute } from '@/core/navigation';
 import { fetchConfig } from '@/core/remoteConfig';
 import { selectIsLogged } from '@/core/session';
 import { useAppDispatch, useShallowEqualSelector } from '@/core/store';
@@ -18,7 +18,7 @@ import { NavigationContext } from '@/navigation/NavigationContext';
 import { AppStack, AuthStack } from '@/navigation/stacks';
 import { onAppStateChange } from '@/platform/appState';
 import { hideSplashScreen } from '@/platform/splash';
-import { RootErrorBoundary } from '@/ui/scene/ErrorBoundary';
+import { RootErrorBoundary } from '@/ui/scene';
 import { Container, withStyle, type StyledProps } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { AppUpdateRequired } from './startup/AppUpdateRequired';
@@ -26,8 +26,8 @@ import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 /** Leaving one of these routes (for any route but the prompt itself) may open the rating prompt. */
 export const RATING_TRIGGER_ROUTES: readonly string[] = Object.freeze([
-  'Transaction',
-  'OfferDetails',
+  Routes.Transaction,
+  Routes.OfferDetails,
 ]);
 
 export const CURRENT_SCREEN_ATTRIBUTE = 'current_screen';

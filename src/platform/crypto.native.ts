@@ -7,3 +7,10 @@ export async function sha256Hex(text: string): Promise<string> {
   });
   return digest.toLowerCase();
 }
+
+/** `count` bytes from the system's secure random source, as lower-case hexadecimal digits. */
+export function randomHex(count: number): string {
+  return Array.from(ExpoCrypto.getRandomBytes(count), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // The programme calls that no screen makes yet, and the rating of a purchase, against the stand-in.
-import type { Sandbox } from '../../sandbox/server';
-import { bodiesSentTo, resetAppSandbox, signInAt, startAppSandbox } from '@testing/sandbox';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 import { createAppStore } from '@/core/store';
 import { refreshInvitations } from './invitations/actions';
 import { applyCode } from './invitations/api';
@@ -14,20 +13,14 @@ import { fetchTransactions } from './transactions/actions';
 import { get as getTransaction } from './transactions/api';
 import { selectTransactions } from './transactions/selectors';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => resetAppSandbox(sandbox));
+const app = setUpAppSandbox();
 
 /** What the stand-in received on a path of the customer channel, without the request context. */
-const sentOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp${path}`);
+const sentOn = (path: string) => bodiesSentTo(app.sandbox, `/api/cwp${path}`);
 
 describe('offers', () => {
   it('markAsSeen takes a known offer and refuses an unknown one', async () => {
-    await signInAt(sandbox, 'member-seen');
+    await signInAt(app.sandbox, 'member-seen');
     await expect(markAsSeen(1001)).resolves.toBeNull();
     await expect(markAsSeen(999999)).rejects.toMatchObject({ errorCode: 'INVALID_REQUEST' });
     expect(sentOn('/offer/markAsSeen')).toEqual([{ id: 1001 }, { id: 999999 }]);
@@ -37,7 +30,7 @@ describe('offers', () => {
 describe('invitation codes', () => {
   it("a friend's code applied once is used in its owner's list; its owner cannot apply it", async () => {
     const store = createAppStore(appReducer);
-    await signInAt(sandbox, 'member-owner');
+    await signInAt(app.sandbox, 'member-owner');
     await store.dispatch(refreshInvitations());
     const open = selectInvitationCodes(store.getState()).find((entry) => !entry.used)!;
     expect(Date.parse(open.expirationDate!)).toBeGreaterThan(Date.now());
@@ -45,14 +38,14 @@ describe('invitation codes', () => {
       errorCode: 'INVALID_REQUEST',
     });
 
-    await signInAt(sandbox, 'member-friend');
+    await signInAt(app.sandbox, 'member-friend');
     await expect(applyCode({ code: open.code })).resolves.toBeNull();
     await expect(applyCode({ code: open.code })).rejects.toMatchObject({
       errorCode: 'REQUEST_ALREADY_PROCESSED',
     });
     expect(sentOn('/invitation/applyCode').at(-1)).toEqual({ code: open.code });
 
-    await signInAt(sandbox, 'member-owner');
+    await signInAt(app.sandbox, 'member-owner');
     await store.dispatch(refreshInvitations());
     const applied = selectInvitationCodes(store.getState()).find((e) => e.code === open.code);
     expect(applied).toMatchObject({ used: true, usedDate: expect.any(String) });
@@ -62,7 +55,7 @@ describe('invitation codes', () => {
 describe('surveys', () => {
   it('the rating of a receipt: get names the survey, the run carries the receipt id', async () => {
     const store = createAppStore(appReducer);
-    await signInAt(sandbox, 'member-rating');
+    await signInAt(app.sandbox, 'member-rating');
     await store.dispatch(fetchTransactions());
     const listed = selectTransactions(store.getState());
     let rated;

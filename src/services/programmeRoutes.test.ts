@@ -15,7 +15,7 @@ import { fetchReminders, refreshReminders } from './reminders/actions';
 import { buildReminderBody, create, modify, remove } from './reminders/api';
 import { selectReminders } from './reminders/selectors';
 import { appReducer, persistConfig } from './rootState';
-import { fetchSurveys } from './surveys/actions';
+import { fetchSurveys, refreshSurveys } from './surveys/actions';
 import { surveyApi } from './surveys/api';
 import { buildAnsweredQuestion, buildStepBackQuestion } from './surveys/answers';
 import { selectSurveys } from './surveys/selectors';
@@ -167,7 +167,7 @@ describe('surveys against the stand-in', () => {
     const second = page.questions![0];
     page = await run([buildStepBackQuestion(second.code)], true);
     expect(page.questions![0]).toMatchObject({ code: first.code, answer: { answerValue: true } });
-    page = await run([buildAnsweredQuestion(first, false)]);
+    page = await run([buildAnsweredQuestion(first, true)]);
     page = await run([buildAnsweredQuestion(second, 4)]);
     page = await run([buildAnsweredQuestion(page.questions![0], '')]);
     expect(page.finished).toBe(true);
@@ -186,6 +186,52 @@ describe('surveys against the stand-in', () => {
         previous: true,
       },
     ]);
+  });
+
+  it('a "no" to the first question of Aurora ends it at once, and only that version leaves the list', async () => {
+    const store = await signedIn();
+    const open = () => surveyApi.storeAndGetNextQuestion(503, undefined, undefined, undefined, 2);
+    const first = (await open()).questions![0];
+    const page = await surveyApi.storeAndGetNextQuestion(
+      503,
+      [buildAnsweredQuestion(first, false)],
+      undefined,
+      undefined,
+      2,
+    );
+    expect(page).toMatchObject({ finished: true, questions: [] });
+    await store.dispatch(refreshSurveys());
+    expect(selectSurveys(store.getState()).map((s) => `${s.id}|${s.surveyVersion}`)).toEqual([
+      '502|1',
+      '503|3',
+      '504|1',
+    ]);
+  });
+
+  it('a run by id without a version takes the newest version', async () => {
+    await signedIn();
+    const page = await surveyApi.storeAndGetNextQuestion(503);
+    expect(page.questions![0].code).toBe('WINTER_LIKE');
+    expect(bodiesOn('/survey/question')).toEqual([{ id: 503 }]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a blank text', '   '],
+    ['no option', []],
+  ])('a mandatory question answered with %s is refused', async (_case, value) => {
+    await signedIn();
+    const first = (await surveyApi.storeAndGetNextQuestion(502, undefined, undefined, undefined, 1))
+      .questions![0];
+    await expect(
+      surveyApi.storeAndGetNextQuestion(
+        502,
+        [buildAnsweredQuestion(first, value)],
+        undefined,
+        undefined,
+        1,
+      ),
+    ).rejects.toMatchObject({ errorCode: 'VALIDATION_FAILED' });
   });
 
   it('a mandatory question left empty is refused', async () => {

@@ -25,7 +25,7 @@ const SLICES: [string, string | null, boolean, OnClear, OnClearFlags][] = [
   ['services', 'theme', true, 'remains', 'kept'],
   ['services', 'navigation', false, 'remains', 'kept'],
   ['services', 'offersConfig', true, 'remains', 'kept'],
-  ['services', 'stories', true, 'remains', 'kept'],
+  ['services', 'stories', true, 'reset', 'kept'],
   ['services', 'config', true, 'remains', 'cleared'],
   ['services', 'authorizedDevices', false, 'reset', 'cleared'],
   ['services', 'twoFactorAuthentication', false, 'reset', 'cleared'],

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initAppVersion } from '@/core/enums';
@@ -7,7 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import type { AppStateStatus } from '@/platform/appState';
 import { fetchDicts } from '@/services/common';
 import { displayErrorToast } from '@/ui/toast';
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import LandingPageContainer from '.';
 import { LandingPage } from './LandingPage';
 
@@ -23,21 +21,10 @@ jest.mock('@/services/common', () => ({
   ...jest.requireActual('@/services/common'),
   fetchDicts: jest.fn(() => () => Promise.reject({ msg: 'Błąd połączenia' })),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
-
-const Stack = createStackNavigator();
+jest.mock('@/ui/toast/toast');
 
 function drawStack() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="LandingPage" component={LandingPageContainer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(LandingPageContainer, { name: 'LandingPage' });
 }
 
 describe('LandingPage', () => {

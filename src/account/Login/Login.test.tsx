@@ -8,10 +8,7 @@ import { setUpAppSandbox, waitUntil } from '@testing/sandbox';
 import LoginContainer from '.';
 import { mobileNumberError } from './mobileNumberCheck';
 
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 // The modal library still schedules through the deprecated interaction manager.
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthHeader, CountryPicker, Link, type CountryRecord } from '@/account/components';
+import { AuthHeader, CountryPicker, type CountryRecord } from '@/account/components';
 import { t } from '@/core/i18n';
-import { Button } from '@/ui/buttons';
+import { Button, Link } from '@/ui/buttons';
 import { OutlinedTextInput } from '@/ui/forms';
-import { SceneWrapper } from '@/ui/scene';
+import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, H5 } from '@/ui/typography';

@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useState } from 'react';
 
 import type { CountryRecord } from '@/account/components';
 import { AppConfig } from '@/core/appConfig';
-import { parseError } from '@/core/format';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { sendOTP } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import { useSingleFlight } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/toast';
 import { Login } from './Login';
 import { mobileNumberError } from './mobileNumberCheck';
@@ -20,30 +19,16 @@ export default function LoginContainer() {
   const [mobile, setMobile] = useState('');
   const [mobileCountry, setMobileCountry] = useState(INITIAL_DIAL_CODE);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // A second press before the spinner is drawn must not send twice.
-  const sending = useRef(false);
+  const sending = useSingleFlight(async () => {
+    // A repeat held back by the window also leads on: the code for this number is on its way.
+    await dispatch(sendOTP({ mobileCountry, mobile }));
+    NavigationService.navigate(Routes.LoginOTPVerification, { mobile, mobileCountry });
+  });
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = () => {
     const error = mobileNumberError(mobile);
-    if (error) {
-      displayErrorToast({ body: t(error) });
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      // A repeat held back by the window also leads on: the code for this number is on its way.
-      await dispatch(sendOTP({ mobileCountry, mobile }));
-      NavigationService.navigate('LoginOTPVerification', { mobile, mobileCountry });
-    } catch (failure) {
-      displayErrorToast({ body: parseError(failure) });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (error) displayErrorToast({ body: t(error) });
+    else void sending.run();
   };
 
   return (
@@ -51,7 +36,7 @@ export default function LoginContainer() {
       mobile={mobile}
       mobileCountry={mobileCountry}
       pickerOpen={pickerOpen}
-      busy={busy}
+      busy={sending.busy}
       lang={AppConfig.DEFAULT_LANG}
       onChangeMobile={(text) => setMobile(text.trim())}
       onOpenPicker={() => setPickerOpen(true)}
@@ -60,8 +45,8 @@ export default function LoginContainer() {
         setMobileCountry(country.dialCode);
         setPickerOpen(false);
       }}
-      onSend={() => void send()}
-      onSignUp={() => NavigationService.navigate('RegistrationForm')}
+      onSend={send}
+      onSignUp={() => NavigationService.navigate(Routes.RegistrationForm)}
     />
   );
 }

@@ -16,12 +16,7 @@ import { setUpAppSandbox, waitUntil } from '@testing/sandbox';
 import LoginOTPVerificationContainer from '.';
 
 jest.mock('@/platform/otpListener', () => ({ addOTPListener: jest.fn(async () => undefined) }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-  displayInfoToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const app = setUpAppSandbox();
 const MEMBER = { mobile: '600100200', mobileCountry: '+48' };

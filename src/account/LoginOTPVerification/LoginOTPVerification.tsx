@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthHeader } from '@/account/components';
 import { t } from '@/core/i18n';
 import { Button } from '@/ui/buttons';
-import { SceneWrapper } from '@/ui/scene';
+import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, H5 } from '@/ui/typography';

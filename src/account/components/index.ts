@@ -1,4 +1,3 @@
 export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
 export { BrandDrawing, type BrandDrawingProps } from './BrandDrawing';
 export * from './CountryPicker';
-export { Link, type LinkProps } from './Link';

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
 import { fetchApi } from '@/core/api/common';
-import { startAppSandbox, type Sandbox } from '@testing/sandbox';
-import { initializeAppStore } from '@testing/store';
+import { setUpAppSandbox } from '@testing/sandbox';
 import { AppConfig } from '@/core/appConfig';
 import { updateConfigSuccess } from '@/core/remoteConfig/actions';
 import { eventQueue, logEvent, sendRemainingEvents } from './index';
@@ -11,18 +10,13 @@ const EVENTS = '/api/analytics/event';
 const REFRESH = 'rt-5eb1c0de5eb1c0de';
 const ACCESS = 'at-0ddba11c0ffee123';
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  const { store } = initializeAppStore();
-  store.dispatch(updateConfigSuccess({ features: { trackingInMobileAppEnabled: true } }));
+beforeAll(() => {
+  app.store.dispatch(updateConfigSuccess({ features: { trackingInMobileAppEnabled: true } }));
 });
 
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.reset();
   clearRecordedReports();
   eventQueue.length = 0;
 });
@@ -31,7 +25,7 @@ describe('analytics against the stand-in', () => {
   it('posts the tenth event with the nine before it as one batch', async () => {
     for (let i = 1; i <= 10; i += 1) await logEvent(`E${i}`);
 
-    const batches = sandbox.receivedOn(EVENTS);
+    const batches = app.sandbox.receivedOn(EVENTS);
     expect(batches).toHaveLength(1);
     expect(batches[0]).toMatchObject({
       apiUser: AppConfig.ANALYTICS_API_USER,
@@ -53,10 +47,10 @@ describe('analytics against the stand-in', () => {
   });
 
   it('drops a batch the backend refuses and sends later events afterwards', async () => {
-    sandbox.inject({ kind: 'html', path: EVENTS });
+    app.sandbox.inject({ kind: 'html', path: EVENTS });
     await logEvent('lost', {}, true);
     await logEvent('kept', {}, true);
-    const batches = sandbox.receivedOn(EVENTS);
+    const batches = app.sandbox.receivedOn(EVENTS);
     expect(batches.map((batch) => (batch.events as { name: string }[])[0].name)).toEqual([
       'lost',
       'kept',
@@ -65,7 +59,7 @@ describe('analytics against the stand-in', () => {
   });
 
   it('counts a failed token refresh without the tokens the request carried', async () => {
-    sandbox.inject({ kind: 'html', path: '/api/oauth/token' });
+    app.sandbox.inject({ kind: 'html', path: '/api/oauth/token' });
     const rejection = await fetchApi('/oauth/token', {
       grantType: 'refresh_token',
       refreshToken: REFRESH,
@@ -74,7 +68,7 @@ describe('analytics against the stand-in', () => {
     expect(rejection).toEqual({ msg: 'Błąd połączenia' });
 
     await sendRemainingEvents();
-    const [batch] = sandbox.receivedOn(EVENTS);
+    const [batch] = app.sandbox.receivedOn(EVENTS);
     const sent = JSON.stringify(batch.events);
     expect(sent).toContain('RequestError');
     expect(sent).toContain('/api/oauth/token');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { secureStore } from '@/platform/secureStore';
 import type * as Common from './common';
-import { signInAt, startSandbox, storedAccessToken, type Sandbox } from '@testing/sandbox';
+import { setUpAppSandbox, signInAt, storedAccessToken } from '@testing/sandbox';
 import type * as Cwp from './cwp';
 import type * as Binding from '@/app/bindChannels';
 import type * as Navigation from '@/core/navigation/NavigationService';
@@ -13,13 +13,8 @@ import { withAppConfig } from '@testing/appConfig';
 
 // Each edition gets its own module instances: the channels' state starts afresh.
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-
-afterAll(() => sandbox.close());
+// The shared set-up starts the stand-in; each edition then points its own channels at it.
+const app = setUpAppSandbox();
 
 function loadFor(edition: string) {
   withAppConfig({ ENV: edition });
@@ -35,9 +30,9 @@ function loadFor(edition: string) {
     const cwp = jest.requireActual<typeof Cwp>('./cwp');
     jest.requireActual<typeof Binding>('@/app/bindChannels').bindChannels();
     const { initializeAppStore } = jest.requireActual<typeof StoreHelpers>('@testing/store');
-    cwp.cwpClient.defaults.baseURL = `${sandbox.url}/api/cwp`;
+    cwp.cwpClient.defaults.baseURL = `${app.sandbox.url}/api/cwp`;
     jest.requireActual<typeof Common>('./common').commonClient.defaults.baseURL =
-      `${sandbox.url}/api`;
+      `${app.sandbox.url}/api`;
     loaded = {
       cwp,
       navigation: jest.requireActual<typeof Navigation>('@/core/navigation/NavigationService'),
@@ -49,8 +44,8 @@ function loadFor(edition: string) {
 }
 
 async function signInWithRevokedToken() {
-  const pair = await signInAt(sandbox, 'member-1');
-  sandbox.state.tokens.revoke(pair.accessToken);
+  const pair = await signInAt(app.sandbox, 'member-1');
+  app.sandbox.state.tokens.revoke(pair.accessToken);
 }
 
 function fakeNavigator(events: string[]) {
@@ -59,8 +54,6 @@ function fakeNavigator(events: string[]) {
     reset: jest.fn(() => events.push('navigator reset')),
   };
 }
-
-beforeEach(() => sandbox.reset());
 
 describe.each(['fosmir', 'trabel'])('in the edition "%s" a NOT_AUTHORIZED answer', (edition) => {
   it('reaches the caller after the sign-out, with the navigator back on "Home"', async () => {

@@ -8,35 +8,24 @@ import { cwpClient, fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from 
 import {
   pointChannelsAt,
   refreshGrantsReceived,
-  resetAppSandbox,
+  setUpAppSandbox,
   signInAt,
-  type Sandbox,
   type SignInOptions,
-  startAppSandbox,
   startSandbox,
   storedAccessToken as storedToken,
   tokensSentTo as tokensSentOn,
   waitUntil as until,
   watchReplies,
 } from '@testing/sandbox';
-import { initializeAppStore } from '@testing/store';
 
 const FIND = '/api/cwp/coupon/find';
 const TOKEN_PATH = '/api/oauth/token';
 const CONNECTION_ERROR = { msg: 'Błąd połączenia', isConnectionError: true };
 const STORE_OPTIONS = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' } as const;
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  initializeAppStore();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetAppSandbox(sandbox);
+beforeEach(() => {
   clearRecordedReports();
 });
 
@@ -45,9 +34,9 @@ afterEach(() => {
 });
 
 const signIn = (memberId = 'member-1', options?: SignInOptions) =>
-  signInAt(sandbox, memberId, options);
-const refreshGrants = () => refreshGrantsReceived(sandbox);
-const tokensSentTo = (path: string) => tokensSentOn(sandbox, path);
+  signInAt(app.sandbox, memberId, options);
+const refreshGrants = () => refreshGrantsReceived(app.sandbox);
+const tokensSentTo = (path: string) => tokensSentOn(app.sandbox, path);
 
 /** Whether the request settles within the time, rather than waiting for a refresh that never ends. */
 function settlesWithin(request: Promise<unknown>, ms = 2000): Promise<boolean> {
@@ -63,7 +52,7 @@ describe('a request of the customer channel', () => {
     const { accessToken } = await signIn();
     const coupons = await fetchCWPApi<{ code: string }[]>('/coupon/find', { filter: 'all' });
     expect(coupons.map((c) => c.code)).toContain('VRN-GRAWER-3X9P');
-    const [body] = sandbox.receivedOn(FIND);
+    const [body] = app.sandbox.receivedOn(FIND);
     expect(body).toEqual({
       filter: 'all',
       context: {
@@ -81,7 +70,7 @@ describe('a request of the customer channel', () => {
   it('replaces a context the caller put into the body', async () => {
     const { accessToken } = await signIn();
     await fetchCWPApi('/coupon/find', { context: { oauthToken: 'forged', lng: 'en', extra: 1 } });
-    const [body] = sandbox.receivedOn(FIND);
+    const [body] = app.sandbox.receivedOn(FIND);
     expect(body.context).toMatchObject({ oauthToken: accessToken, lng: 'pl' });
     expect(body.context).not.toHaveProperty('extra');
   });
@@ -93,7 +82,7 @@ describe('a request of the customer channel', () => {
 
   it('sends the no-cache headers, the caller’s own over them, and a 10000 ms time-out, repeats alike', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     const seen: { headers: Record<string, unknown>; timeout?: number }[] = [];
     const id = cwpClient.interceptors.request.use((config) => {
       seen.push({ headers: { ...config.headers }, timeout: config.timeout });
@@ -119,7 +108,7 @@ describe('a request of the customer channel', () => {
 
   it('rejects with a copy of an envelope that is not a success, every field kept', async () => {
     await signIn();
-    sandbox.inject({
+    app.sandbox.inject({
       kind: 'envelope',
       path: FIND,
       errorCode: 'OTHER_ERROR',
@@ -137,9 +126,9 @@ describe('a request of the customer channel', () => {
 describe('the shared token refresh', () => {
   it('sends one refresh grant for three requests answered TOKEN_EXPIRED together', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     // The grant is slowed down so that all three expired replies are in before it ends.
-    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    app.sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
     const replies = await Promise.all([1, 2, 3].map(() => fetchCWPApi<unknown[]>('/coupon/find')));
     expect(replies.every((list) => Array.isArray(list) && list.length > 0)).toBe(true);
     expect(refreshGrants()).toBe(1);
@@ -154,15 +143,15 @@ describe('the shared token refresh', () => {
       renewed,
     ]);
     // The refresh has ended: a later expired answer starts one of its own.
-    sandbox.state.tokens.expireAccess(renewed ?? '');
+    app.sandbox.state.tokens.expireAccess(renewed ?? '');
     await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
     expect(refreshGrants()).toBe(2);
   });
 
   it('lets a request answered TOKEN_EXPIRED during a refresh wait for that refresh', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
     const first = fetchCWPApi('/coupon/find');
     // The grant has reached the stand-in, which holds its answer back.
     await until(() => refreshGrants() === 1);
@@ -175,9 +164,9 @@ describe('the shared token refresh', () => {
 
   it('repeats with the new token, without another grant, an expired answer that arrives after the refresh', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     // This request's expired answer is held back until the other request's refresh has ended.
-    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 300 });
+    app.sandbox.inject({ kind: 'delay', path: FIND, delayMs: 300 });
     const late = fetchCWPApi('/coupon/find');
     await expect(fetchCWPApi('/common/config')).resolves.toBeDefined();
     await expect(late).resolves.toEqual(expect.any(Array));
@@ -188,8 +177,8 @@ describe('the shared token refresh', () => {
 
   it('repeats waiting requests in the order they arrived', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.inject({ kind: 'delay', path: TOKEN_PATH, delayMs: 200 });
     // Each request is sent once the one before has had its expired answer.
     const replies = watchReplies(cwpClient);
     try {
@@ -203,7 +192,7 @@ describe('the shared token refresh', () => {
       replies.stop();
     }
     expect(refreshGrants()).toBe(1);
-    expect(sandbox.receivedOn(FIND).map((body) => body.n)).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(app.sandbox.receivedOn(FIND).map((body) => body.n)).toEqual([1, 2, 3, 1, 2, 3]);
   });
 
   it.each`
@@ -216,10 +205,10 @@ describe('the shared token refresh', () => {
     'fails every waiting request with the connection error when $case',
     async ({ withRefreshToken, grantReply, grants, signsOut }) => {
       const old = await signIn('member-1', { withRefreshToken });
-      sandbox.state.tokens.expireAccess(old.accessToken);
+      app.sandbox.state.tokens.expireAccess(old.accessToken);
       // The grant is slowed down so that all three expired replies are in before it ends.
       if (grantReply) {
-        sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, delayMs: 200, ...grantReply });
+        app.sandbox.inject({ kind: 'envelope', path: TOKEN_PATH, delayMs: 200, ...grantReply });
       }
       const logEvent = jest.spyOn(analytics, 'logEvent');
       const epoch = getSessionEpoch();
@@ -229,7 +218,7 @@ describe('the shared token refresh', () => {
       );
       expect(refreshGrants()).toBe(grants);
       // None is repeated.
-      expect(sandbox.receivedOn(FIND)).toHaveLength(3);
+      expect(app.sandbox.receivedOn(FIND)).toHaveLength(3);
       // One crash-log entry per waiting request (every entry writes a log line).
       const entries = recordedLogs.filter((line) =>
         line.attributes.info?.includes('onRequestError-data: '),
@@ -245,24 +234,24 @@ describe('the shared token refresh', () => {
         expect(await storedToken()).toBe(old.accessToken);
       }
       // The refresh is over: a later expired answer is not left waiting behind it.
-      sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED' });
+      app.sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED' });
       await expect(settlesWithin(fetchCWPApi('/coupon/find'))).resolves.toBe(true);
     },
   );
 
   it('gives up after two refreshes when the backend keeps answering TOKEN_EXPIRED', async () => {
     await signIn();
-    sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 10 });
+    app.sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 10 });
     await expect(fetchCWPApi('/coupon/find')).rejects.toEqual(CONNECTION_ERROR);
     expect(refreshGrants()).toBe(2);
-    expect(sandbox.receivedOn(FIND)).toHaveLength(3);
+    expect(app.sandbox.receivedOn(FIND)).toHaveLength(3);
   });
 
   it('waits for one further refresh when a repeat is answered TOKEN_EXPIRED again', async () => {
     const old = await signIn();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     // The first repeat meets an expired answer once more; the second goes through.
-    sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 2 });
+    app.sandbox.inject({ kind: 'envelope', path: FIND, errorCode: 'TOKEN_EXPIRED', times: 2 });
     await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
     expect(refreshGrants()).toBe(2);
   });
@@ -272,10 +261,10 @@ describe('NOT_AUTHORIZED', () => {
   it('repeats once with the stored token a request sent with an older one', async () => {
     const old = await signIn();
     // The request is held at the backend while a refresh replaces the pair it was sent with.
-    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
+    app.sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
     const request = fetchCWPApi<unknown[]>('/coupon/find');
-    await until(() => sandbox.receivedOn(FIND).length === 1);
-    const renewed = sandbox.state.tokens.refresh(old.refreshToken);
+    await until(() => app.sandbox.receivedOn(FIND).length === 1);
+    const renewed = app.sandbox.state.tokens.refresh(old.refreshToken);
     if (typeof renewed === 'string') throw new Error(renewed);
     await secureStore.setItemAsync('accessToken', renewed.accessToken, STORE_OPTIONS);
     const epoch = getSessionEpoch();
@@ -287,13 +276,13 @@ describe('NOT_AUTHORIZED', () => {
 
   it('signs out when the repeat with the stored token is refused too', async () => {
     const old = await signIn();
-    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
+    app.sandbox.inject({ kind: 'delay', path: FIND, delayMs: 150 });
     const request = fetchCWPApi('/coupon/find');
-    await until(() => sandbox.receivedOn(FIND).length === 1);
-    const renewed = sandbox.state.tokens.refresh(old.refreshToken);
+    await until(() => app.sandbox.receivedOn(FIND).length === 1);
+    const renewed = app.sandbox.state.tokens.refresh(old.refreshToken);
     if (typeof renewed === 'string') throw new Error(renewed);
     await secureStore.setItemAsync('accessToken', renewed.accessToken, STORE_OPTIONS);
-    sandbox.state.tokens.revoke(renewed.accessToken);
+    app.sandbox.state.tokens.revoke(renewed.accessToken);
     const epoch = getSessionEpoch();
     await expect(request).rejects.toMatchObject({ errorCode: 'NOT_AUTHORIZED' });
     expect(tokensSentTo(FIND)).toEqual([old.accessToken, renewed.accessToken]);
@@ -305,18 +294,18 @@ describe('NOT_AUTHORIZED', () => {
     await expect(fetchCWPApi('/coupon/find')).rejects.toMatchObject({
       errorCode: 'NOT_AUTHORIZED',
     });
-    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(FIND)).toHaveLength(1);
     await until(() => getSessionEpoch() === epoch + 1);
   });
 
   it('signs out when the request carried the stored token', async () => {
     const { accessToken } = await signIn();
-    sandbox.state.tokens.revoke(accessToken);
+    app.sandbox.state.tokens.revoke(accessToken);
     const epoch = getSessionEpoch();
     await expect(fetchCWPApi('/coupon/find')).rejects.toMatchObject({
       errorCode: 'NOT_AUTHORIZED',
     });
-    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(FIND)).toHaveLength(1);
     await until(() => getSessionEpoch() === epoch + 1);
     expect(await storedToken()).toBeNull();
   });
@@ -331,7 +320,7 @@ describe('NOT_AUTHORIZED', () => {
 
   it('rejects an HTTP 401 with its body and keeps the login', async () => {
     const { accessToken } = await signIn();
-    sandbox.inject({
+    app.sandbox.inject({
       kind: 'envelope',
       path: FIND,
       status: 401,
@@ -359,7 +348,7 @@ describe('a success status whose body is no envelope', () => {
     ${'a body that is not JSON'} | ${{ kind: 'garbage', path: FIND }}
   `('rejects $case with an empty record, logging nothing', async ({ fault }) => {
     await signIn();
-    sandbox.inject(fault);
+    app.sandbox.inject(fault);
     const logEvent = jest.spyOn(analytics, 'logEvent');
     await expect(fetchCWPApi('/coupon/find')).rejects.toEqual({});
     expect(recordedReports).toHaveLength(0);
@@ -374,7 +363,7 @@ describe('a request without a usable reply', () => {
     ${'an error status with no code'} | ${{ kind: 'status', path: FIND, status: 503, body: { raw: '', contentType: 'text/plain' } }}
   `('rejects $case with the connection error, logged and counted', async ({ fault }) => {
     const { accessToken } = await signIn();
-    sandbox.inject(fault);
+    app.sandbox.inject(fault);
     const logEvent = jest.spyOn(analytics, 'logEvent');
     await expect(fetchCWPApi('/coupon/find', { secretNote: 'x' })).rejects.toEqual(
       CONNECTION_ERROR,
@@ -397,7 +386,7 @@ describe('a request without a usable reply', () => {
     try {
       await expect(fetchCWPApi('/coupon/find')).rejects.toEqual(CONNECTION_ERROR);
     } finally {
-      pointChannelsAt(sandbox.url);
+      pointChannelsAt(app.sandbox.url);
     }
   });
 
@@ -418,7 +407,7 @@ describe('fetchAnonymousTokenWhenNoTokenIsPresent', () => {
     await fetchAnonymousTokenWhenNoTokenIsPresent();
     const token = await storedToken();
     expect(token).toEqual(expect.any(String));
-    expect(sandbox.state.tokens.checkAccess(token)).toEqual({ ok: true, memberId: null });
+    expect(app.sandbox.state.tokens.checkAccess(token)).toEqual({ ok: true, memberId: null });
   });
 
   it('keeps a stored token', async () => {
@@ -428,7 +417,7 @@ describe('fetchAnonymousTokenWhenNoTokenIsPresent', () => {
   });
 
   it('resolves when the anonymous token cannot be had', async () => {
-    sandbox.inject({ kind: 'html' });
+    app.sandbox.inject({ kind: 'html' });
     await expect(fetchAnonymousTokenWhenNoTokenIsPresent()).resolves.toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/appConfig';
 import { modifyAddons } from '@/core/customer/actions';
 import { selectCustomer } from '@/core/customer/selectors';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import { openStorePage } from '@/core/openers';
 import { selectMobileAppRatingFeatureEnabled } from '@/core/remoteConfig/selectors';
 import { selectIsLogged } from '@/core/session/selectors';
@@ -14,7 +15,7 @@ import { selectAppRatingState } from './selectors';
 /** The member add-on that records at the backend that this member completed the prompt. */
 export const APP_RATED_ADDON_CODE = 'mobileAppRated';
 
-export const APP_RATING_ROUTE = 'AppRatingModal';
+export const APP_RATING_ROUTE = Routes.AppRatingModal;
 
 export const MIN_USER_SESSIONS_BEFORE_ASKING = 3;
 export const MAX_ASKING_COUNT = 3;

@@ -10,6 +10,7 @@ import {
 import { logCrashlyticsError } from '@/core/crashlog';
 import { createFetchThunk, createRefreshThunk } from '@/core/fetchSlice';
 import { isEAN13 } from '@/core/format/isEAN13';
+import { textField } from '@/core/format/replyFields';
 import { selectSettingPushNotificationEnabled } from '@/core/remoteConfig/selectors';
 import { clearSession } from '@/core/session/signOut';
 import type { AppThunk, RootState } from '@/core/store/types';
@@ -42,7 +43,7 @@ const loadForced = createFetchThunk({
 });
 
 function handCardToWidget(record: CustomerRecord): void {
-  const customerCardNo = typeof record.mainCard?.no === 'string' ? record.mainCard.no : '';
+  const customerCardNo = textField(record.mainCard?.no) ?? '';
   void setWidgetAppData({
     customerCardNo,
     barcodeType: isEAN13(customerCardNo) ? 'ean13' : 'code128',

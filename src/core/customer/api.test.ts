@@ -3,14 +3,11 @@ import { downloadAndAddPass } from '@/platform/walletPass';
 import {
   bodiesSentTo,
   type CustomerState,
-  resetAppSandbox,
+  setUpAppSandbox,
   signInAt,
-  startAppSandbox,
   storedAccessToken,
-  type Sandbox,
   waitUntil,
 } from '@testing/sandbox';
-import { initializeAppStore } from '@testing/store';
 import { login } from '@/core/session/actions';
 import type { AppStore } from '@/core/store';
 import { fetchCustomer, modifyAddons, optOut, requestOTPAuthCode } from './actions';
@@ -21,26 +18,21 @@ jest.mock('@/platform/walletPass', () => ({ downloadAndAddPass: jest.fn() }));
 
 const ANNA = 'm-1001';
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 let store: AppStore;
 
 beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  store = initializeAppStore().store;
+  store = app.store;
 });
 
-afterAll(() => sandbox.close());
-
-beforeEach(() => resetAppSandbox(sandbox));
-
-const signIn = (memberId = ANNA) => signInAt(sandbox, memberId);
+const signIn = (memberId = ANNA) => signInAt(app.sandbox, memberId);
 
 function memberRecord(memberId: string) {
-  return (sandbox.state.domains.customer as CustomerState).records.get(memberId);
+  return (app.sandbox.state.domains.customer as CustomerState).records.get(memberId);
 }
 
 /** What the stand-in received on a member path, without the context. */
-const bodiesOn = (path: string) => bodiesSentTo(sandbox, `/api/cwp/customer/${path}`);
+const bodiesOn = (path: string) => bodiesSentTo(app.sandbox, `/api/cwp/customer/${path}`);
 
 describe('member REST calls against the stand-in', () => {
   it('getBasicData posts the context alone and resolves with the record', async () => {
@@ -51,7 +43,7 @@ describe('member REST calls against the stand-in', () => {
       mainCard: { no: '2900000100015' },
       wallet: { primaryBalance: 1240 },
     });
-    const [body] = sandbox.receivedOn('/api/cwp/customer/me');
+    const [body] = app.sandbox.receivedOn('/api/cwp/customer/me');
     expect(Object.keys(body)).toEqual(['context']);
     expect(body.context).toMatchObject({ oauthToken: accessToken, prgCode: 'prg1' });
   });
@@ -121,7 +113,7 @@ describe('member REST calls against the stand-in', () => {
     jest.mocked(downloadAndAddPass).mockResolvedValue(true);
     await expect(api.getAppleWallet()).resolves.toBe(true);
     const [url, body, extension] = jest.mocked(downloadAndAddPass).mock.calls[0];
-    expect(url).toBe(`${sandbox.url}/api/cwp/customer/getAppleWallet`);
+    expect(url).toBe(`${app.sandbox.url}/api/cwp/customer/getAppleWallet`);
     expect(extension).toBe('pkpass');
     const sent = JSON.parse(body) as { context: Record<string, unknown> };
     expect(Object.keys(sent)).toEqual(['context']);
@@ -159,7 +151,7 @@ describe('registration with its code, against the stand-in', () => {
     expect(bodiesOn('requestOTP')).toEqual([
       { mobile: '515999888', mobileCountry: '+48', channel: 'S' },
     ]);
-    const code = sandbox.lastSmsCode(person.mobile);
+    const code = app.sandbox.lastSmsCode(person.mobile);
     expect(code).toMatch(/^\d{6}$/);
 
     const reply = await api.register({ person, authCode: code, invitationCode: '', cardNo: '' });

@@ -241,6 +241,9 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   sku: 'Kod produktu',
   basketItemQuantity: 'Ilość',
   basketItemAmount: 'Kwota',
+  shareTransactionFailed: 'Nie udało się przygotować paragonu do wysłania. Spróbuj ponownie.',
+  mailComposerUnavailable:
+    'Nie można otworzyć wiadomości e-mail. Sprawdź, czy na urządzeniu jest skonfigurowana aplikacja poczty.',
   marketingPermissionEmail:
     'Wyrażam zgodę na otrzymywanie od Organizatora bezpłatnych informacji handlowych lub reklamowych na wskazane wyżej dane kontaktowe w formie e-mail.',
   marketingPermissionSMS:

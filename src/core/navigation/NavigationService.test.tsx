@@ -69,15 +69,16 @@ describe('NavigationService', () => {
   it('returns to a route already in the stack, removing the screens above, with the new params', () => {
     const { ref } = renderStack();
     NavigationService.setTopLevelNavigator(ref);
-    act(() => NavigationService.navigate('Offers', { filter: 'old' }));
-    act(() => NavigationService.navigate('OfferDetails', { offerId: 1 }));
+    act(() => NavigationService.navigate('Offers'));
+    act(() => NavigationService.navigate('OfferDetails', { offerId: 'old' }));
     act(() => NavigationService.navigate('Transaction', { id: 5 }));
 
-    act(() => NavigationService.navigate('Offers', { filter: 'new' }));
+    act(() => NavigationService.navigate('OfferDetails', { offerId: 'new' }));
 
     expect(stackOf(ref)).toEqual([
       { name: 'Home', params: undefined },
-      { name: 'Offers', params: { filter: 'new' } },
+      { name: 'Offers', params: undefined },
+      { name: 'OfferDetails', params: { offerId: 'new' } },
     ]);
 
     act(() => NavigationService.navigate('Home', { storyId: '3' }));

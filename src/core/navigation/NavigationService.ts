@@ -1,13 +1,10 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import type { NavigateArgs, ResetState, RouteName } from './routeParams';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
-export type ResetState = PartialState<NavigationState> | NavigationState;
+export type { ResetState };
 
 // The one navigation container of the app, stored by the root navigator when it mounts, so that
 // code outside the screens (transports, push and deep-link handlers, the rating logic) can move.
@@ -26,8 +23,8 @@ function getNavigatorRef(): TopLevelNavigator | null {
  * above it are removed) and receives the new params. Before the container is stored and ready
  * there is nothing to move, and the request is dropped.
  */
-function navigate(name: string, params?: object): void {
-  readyNavigator()?.navigate(name, params, { pop: true });
+function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  readyNavigator()?.navigate(name as string, params as object | undefined, { pop: true });
 }
 
 function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
@@ -36,7 +33,7 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
 
 /** Replaces the navigator's whole state, such as a single "Home" route after a sign-out. */
 function reset(state: ResetState): void {
-  readyNavigator()?.reset(state);
+  readyNavigator()?.reset(state as Parameters<TopLevelNavigator['reset']>[0]);
 }
 
 function getCurrentRouteName(): string {

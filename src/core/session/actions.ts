@@ -16,12 +16,14 @@ import {
   deleteTokens,
   getFromSecureStore,
   getOauthToken,
+  isAccessTokenStored,
   storeGrantForSession,
   tokensOf,
   writeTokens,
   type ReceivedTokens,
 } from './tokens';
 import { markSession, notePairChange } from './epoch';
+import { selectIsLogged } from './selectors';
 import { clearSession } from './signOut';
 
 export { clearSession } from './signOut';
@@ -38,6 +40,22 @@ export const OTP_RESEND_WINDOW_MS = 20000;
 export const setIsLogged = (isLogged: boolean) => ({ type: SET_IS_LOGGED, isLogged });
 
 export const clearPendingAndError = () => ({ type: CLEAR_PENDING_AND_ERROR });
+
+/**
+ * A stored login whose access token is gone is signed out on this device, as at any sign-out.
+ * The tree and the tokens are kept apart (localStorage and the tab's sessionStorage on the web; a
+ * restored backup without the keychain on a phone), so the tree alone must never show the last
+ * member's screens. A store that cannot be read is no proof of a missing token and changes
+ * nothing. Resolves with whether it signed out.
+ */
+export function signOutWithoutStoredToken(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    if (selectIsLogged(getState()) !== true) return false;
+    if ((await isAccessTokenStored()) !== false) return false;
+    await dispatch(clearSession());
+    return true;
+  };
+}
 
 /**
  * The sign-in sequence after an authorization code: token pair stored, member record loaded, and

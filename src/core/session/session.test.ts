@@ -5,16 +5,15 @@ import { clearRecordedReports } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { widgetBridge } from '@/platform/widget';
 import {
+  clearStoredTokens,
   recordedInfoTexts as infoTexts,
   refreshGrantsReceived,
-  resetAppSandbox,
+  setUpAppSandbox,
   signInAt,
-  startAppSandbox,
   storedToken,
   waitUntil,
-  type Sandbox,
 } from '@testing/sandbox';
-import { appReducer, initializeAppStore } from '@testing/store';
+import { appReducer } from '@testing/store';
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchCWPApi } from '@/core/api/cwp';
 import { withAppConfig } from '@testing/appConfig';
 import { fakeClock } from '@testing/clock';
@@ -33,6 +32,7 @@ import {
   revoke,
   sendOTP,
   setIsLogged,
+  signOutWithoutStoredToken,
 } from './actions';
 import { CLEAR_SESSION } from './actionTypes';
 
@@ -53,25 +53,21 @@ const RESET = 'test/RESET';
 
 const fetchCustomerMock = fetchCustomer as jest.MockedFunction<typeof fetchCustomer>;
 
-let sandbox: Sandbox;
-let store: AppStore;
 const actionTypes: string[] = [];
+// Records what reaches the store; "test/RESET" starts each test from the initial tree.
+const recording: Reducer<RootState> = (state, action) => {
+  if (action.type === RESET) return appReducer(undefined, action);
+  actionTypes.push(action.type);
+  return appReducer(state, action);
+};
+const app = setUpAppSandbox({ reducer: recording });
+let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  // Records what reaches the store; "test/RESET" starts each test from the initial tree.
-  const recording: Reducer<RootState> = (state, action) => {
-    if (action.type === RESET) return appReducer(undefined, action);
-    actionTypes.push(action.type);
-    return appReducer(state, action);
-  };
-  store = initializeAppStore(recording).store;
+beforeAll(() => {
+  store = app.store;
 });
 
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetAppSandbox(sandbox);
+beforeEach(() => {
   clearRecordedReports();
   store.dispatch({ type: RESET });
   actionTypes.length = 0;
@@ -85,15 +81,15 @@ afterEach(() => {
 
 const stored = storedToken;
 const isLogged = () => store.getState().session.isLogged;
-const otpRequests = () => sandbox.receivedOn('/api/oauth/sendOTP').length;
+const otpRequests = () => app.sandbox.receivedOn('/api/oauth/sendOTP').length;
 
 async function codeFor(member = MEMBER): Promise<string> {
   await store.dispatch(sendOTP(member));
-  return sandbox.lastSmsCode(member.mobile) as string;
+  return app.sandbox.lastSmsCode(member.mobile) as string;
 }
 
 async function signedInPair() {
-  const pair = await signInAt(sandbox, 'm-1001');
+  const pair = await signInAt(app.sandbox, 'm-1001');
   store.dispatch(setIsLogged(true));
   return pair;
 }
@@ -113,7 +109,10 @@ describe('login', () => {
     const signingIn = store.dispatch(login('+48600100200', code, 'OTP'));
     while (seenWhileLoading.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
     const [accessToken, refresh, loggedWhileLoading] = seenWhileLoading;
-    expect(sandbox.state.tokens.checkAccess(accessToken)).toEqual({ ok: true, memberId: 'm-1001' });
+    expect(app.sandbox.state.tokens.checkAccess(accessToken)).toEqual({
+      ok: true,
+      memberId: 'm-1001',
+    });
     expect(refresh).toEqual(expect.stringMatching(/^rt-/));
     expect(loggedWhileLoading).toBe(false);
     expect(isLogged()).toBe(false);
@@ -157,7 +156,7 @@ describe('login', () => {
     await expect(
       store.dispatch(login('+48600100200', 'not-the-code', 'OTP')),
     ).rejects.toMatchObject({ errorCode: 'AUTH_FAILED' });
-    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+    expect(app.sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
     expect(await stored('accessToken')).toBeNull();
   });
 });
@@ -198,11 +197,11 @@ describe('sendOTP', () => {
 
   it('records nothing for a failed send, so a retry goes out at once', async () => {
     fakeClock(T0);
-    sandbox.inject({ kind: 'html', path: '/api/oauth/sendOTP' });
+    app.sandbox.inject({ kind: 'html', path: '/api/oauth/sendOTP' });
     await expect(store.dispatch(sendOTP(MEMBER))).rejects.toEqual({ msg: 'Błąd połączenia' });
     await store.dispatch(sendOTP(MEMBER));
     expect(otpRequests()).toBe(2);
-    expect(sandbox.lastSmsCode(MEMBER.mobile)).toMatch(/^\d{6}$/);
+    expect(app.sandbox.lastSmsCode(MEMBER.mobile)).toMatch(/^\d{6}$/);
   });
 
   it('still waits after a sign-out, but not for a send time in the future', async () => {
@@ -232,7 +231,7 @@ describe('tokens in the secure store', () => {
 
   it('refreshToken without a stored refresh token rejects with no reason and sends nothing', async () => {
     await expect(refreshToken()).rejects.toBeUndefined();
-    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+    expect(app.sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
   });
 
   it('refreshToken stores the new pair; a failed write is logged and the pair returned anyway', async () => {
@@ -251,10 +250,29 @@ describe('tokens in the secure store', () => {
   it('getAnonymousToken stores an anonymous pair', async () => {
     const pair = await store.dispatch(getAnonymousToken());
     expect(await stored('accessToken')).toBe(pair.accessToken);
-    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toEqual({
+    expect(app.sandbox.state.tokens.checkAccess(pair.accessToken)).toEqual({
       ok: true,
       memberId: null,
     });
+  });
+});
+
+describe('signOutWithoutStoredToken', () => {
+  it.each([
+    ['signed in, the access token gone', true, false, 'ok', true],
+    ['signed in with the access token', true, true, 'ok', false],
+    ['signed in, the store unreadable', true, false, 'fails', false],
+    ['signed out', false, false, 'ok', false],
+  ])('%s: signs out %p', async (_case, logged, withToken, reads, signsOut) => {
+    if (withToken) await signInAt(app.sandbox, 'm-1001');
+    else await clearStoredTokens();
+    store.dispatch(setIsLogged(logged));
+    if (reads === 'fails') {
+      jest.spyOn(secureStore, 'getItemAsync').mockRejectedValue(new Error('Keychain locked'));
+    }
+    await expect(store.dispatch(signOutWithoutStoredToken())).resolves.toBe(signsOut);
+    expect(actionTypes.includes(CLEAR_SESSION)).toBe(signsOut);
+    expect(isLogged()).toBe(logged && !signsOut);
   });
 });
 
@@ -265,7 +283,7 @@ describe('clearSession without the anonymous pair', () => {
     expect(await stored('accessToken')).toBeNull();
     expect(await stored('refreshToken')).toBeNull();
     expect(isLogged()).toBe(false);
-    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
+    expect(app.sandbox.receivedOn('/api/oauth/token')).toHaveLength(0);
   });
 
   it('tries both deletions when the store refuses, and still clears the login', async () => {
@@ -300,9 +318,9 @@ describe('clearSession with the anonymous pair', () => {
     await first;
     const accessToken = await stored('accessToken');
     expect(accessToken).not.toBe(member.accessToken);
-    expect(sandbox.state.tokens.checkAccess(accessToken)).toEqual({ ok: true, memberId: null });
+    expect(app.sandbox.state.tokens.checkAccess(accessToken)).toEqual({ ok: true, memberId: null });
     expect(actionTypes.filter((type) => type === CLEAR_SESSION)).toHaveLength(1);
-    expect(sandbox.receivedOn('/api/oauth/token')).toHaveLength(1);
+    expect(app.sandbox.receivedOn('/api/oauth/token')).toHaveLength(1);
     expect(isLogged()).toBe(false);
 
     // The flag is down again: the next sign-out runs.
@@ -313,7 +331,7 @@ describe('clearSession with the anonymous pair', () => {
   it.each([
     [
       'the anonymous call fails',
-      () => sandbox.inject({ kind: 'html', path: '/api/oauth/token' }),
+      () => app.sandbox.inject({ kind: 'html', path: '/api/oauth/token' }),
       'clearSession-setItemAsync: Błąd połączenia',
     ],
     [
@@ -371,14 +389,14 @@ describe('revoke', () => {
   it('ends the token at the backend and clears the login', async () => {
     const pair = await signedInPair();
     await expect(store.dispatch(revoke())).resolves.toMatchObject({ errorCode: '0' });
-    expect(sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
+    expect(app.sandbox.state.tokens.checkAccess(pair.accessToken)).toMatchObject({ ok: false });
     expect(isLogged()).toBe(false);
     expect(await stored('accessToken')).toBeNull();
   });
 
   it('clears the login before it rejects with the backend failure', async () => {
     await signedInPair();
-    sandbox.inject({
+    app.sandbox.inject({
       kind: 'envelope',
       errorCode: 'OTHER_ERROR',
       msg: 'Błąd',
@@ -395,7 +413,7 @@ describe('revoke', () => {
 describe('a token grant that ends after the session it was asked for', () => {
   const TOKEN = '/api/oauth/token';
   const FIND = '/api/cwp/coupon/find';
-  const memberOf = (token: string | null) => sandbox.state.tokens.checkAccess(token);
+  const memberOf = (token: string | null) => app.sandbox.state.tokens.checkAccess(token);
 
   it.each`
     case                                                                | anonymous | nextMember
@@ -406,20 +424,20 @@ describe('a token grant that ends after the session it was asked for', () => {
   `('stores nothing of a refresh when $case meanwhile', async ({ anonymous, nextMember }) => {
     withAppConfig({ FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: anonymous });
     const old = await signedInPair();
-    sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
     // The refresh grant is held at the backend while the session changes.
-    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    app.sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
     const request = fetchCWPApi('/coupon/find');
-    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await waitUntil(() => refreshGrantsReceived(app.sandbox) === 1);
     await store.dispatch(clearSession());
-    const next = nextMember ? await signInAt(sandbox, nextMember) : undefined;
+    const next = nextMember ? await signInAt(app.sandbox, nextMember) : undefined;
     const pairAfterChange = [await stored('accessToken'), await stored('refreshToken')];
     clearRecordedReports();
 
     const outcome = await request.catch((failure: unknown) => failure);
     expect(outcome).toEqual(expect.objectContaining({ signedOut: true }));
     // The request was not repeated with the dropped token, nor logged as a failed request.
-    expect(sandbox.receivedOn(FIND)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(FIND)).toHaveLength(1);
     expect(infoTexts()).toEqual([]);
     expect([await stored('accessToken'), await stored('refreshToken')]).toEqual(pairAfterChange);
     const holder = memberOf(await stored('accessToken'));
@@ -431,23 +449,23 @@ describe('a token grant that ends after the session it was asked for', () => {
 
   it('lets the next request of the new session refresh its own pair', async () => {
     const old = await signedInPair();
-    sandbox.state.tokens.expireAccess(old.accessToken);
-    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    app.sandbox.state.tokens.expireAccess(old.accessToken);
+    app.sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
     const request = fetchCWPApi('/coupon/find');
-    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await waitUntil(() => refreshGrantsReceived(app.sandbox) === 1);
     await store.dispatch(clearSession());
-    const next = await signInAt(sandbox, 'm-1002');
+    const next = await signInAt(app.sandbox, 'm-1002');
     await request.catch(() => undefined);
-    sandbox.state.tokens.expireAccess(next.accessToken);
+    app.sandbox.state.tokens.expireAccess(next.accessToken);
     await expect(fetchCWPApi('/coupon/find')).resolves.toEqual(expect.any(Array));
     expect(memberOf(await stored('accessToken'))).toEqual({ ok: true, memberId: 'm-1002' });
   });
 
   it('stores no anonymous pair over the pair of a member who signed in meanwhile', async () => {
     const code = await codeFor();
-    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    app.sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
     const anonymousFetch = fetchAnonymousTokenWhenNoTokenIsPresent();
-    await waitUntil(() => sandbox.receivedOn(TOKEN).length === 1);
+    await waitUntil(() => app.sandbox.receivedOn(TOKEN).length === 1);
     await store.dispatch(login('+48600100200', code, 'OTP'));
     const member = await stored('accessToken');
     await anonymousFetch;
@@ -458,10 +476,14 @@ describe('a token grant that ends after the session it was asked for', () => {
 
   it('stores nothing of a refresh run by the sign-in channel when the member signs out meanwhile', async () => {
     await signedInPair();
-    sandbox.inject({ kind: 'envelope', path: '/api/oauth/sendOTP', errorCode: 'TOKEN_EXPIRED' });
-    sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
+    app.sandbox.inject({
+      kind: 'envelope',
+      path: '/api/oauth/sendOTP',
+      errorCode: 'TOKEN_EXPIRED',
+    });
+    app.sandbox.inject({ kind: 'delay', path: TOKEN, delayMs: 300 });
     const sending = store.dispatch(sendOTP(MEMBER));
-    await waitUntil(() => refreshGrantsReceived(sandbox) === 1);
+    await waitUntil(() => refreshGrantsReceived(app.sandbox) === 1);
     await store.dispatch(clearSession());
     await expect(sending).rejects.toEqual(expect.objectContaining({ signedOut: true }));
     expect(await stored('accessToken')).toBeNull();

@@ -18,8 +18,8 @@ export const SECURE_STORE_READ_ATTEMPTS = 5;
 /** The pair as a token reply held it; a reply may lack either token. */
 export type ReceivedTokens = Partial<TokenPair>;
 
-/** The stored text, or null; a failed read is logged and tried again, five times in all. */
-export async function getFromSecureStore(key: string): Promise<string | null> {
+/** The stored text or null, or undefined when every read failed (each logged; five in all). */
+async function readSecureItem(key: string): Promise<string | null | undefined> {
   for (let attempt = 1; attempt <= SECURE_STORE_READ_ATTEMPTS; attempt++) {
     try {
       return (await secureStore.getItemAsync(key, READ_OPTIONS)) ?? null;
@@ -27,7 +27,18 @@ export async function getFromSecureStore(key: string): Promise<string | null> {
       logCrashlyticsError(failure, `getFromSecureStore: ${failureMessage(failure)}`);
     }
   }
-  return null;
+  return undefined;
+}
+
+/** The stored text, or null; a failed read is logged and tried again, five times in all. */
+export async function getFromSecureStore(key: string): Promise<string | null> {
+  return (await readSecureItem(key)) ?? null;
+}
+
+/** Whether an access token is stored; undefined when the store could not be read. */
+export async function isAccessTokenStored(): Promise<boolean | undefined> {
+  const token = await readSecureItem(ACCESS_TOKEN_KEY);
+  return token === undefined ? undefined : Boolean(token);
 }
 
 export function getOauthToken(): Promise<string | null> {

@@ -1,44 +1,23 @@
-import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useCardAnimation } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 
 import { rateApp, sendFeedback, setRatingModalShown } from '@/core/appRating/actions';
-import { normalize, parseError } from '@/core/format';
 import { t } from '@/core/i18n';
+import type { Routes } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
-import { Button } from '@/ui/buttons';
-import { OutlinedTextInput } from '@/ui/forms';
-import { withStyle, type StyledProps } from '@/ui/style';
-import type { AppTheme } from '@/ui/theme';
-import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
-import { Subtitle1 } from '@/ui/typography';
+import type { ScreenProps } from '@/navigation/stacks/types';
+import { displayFailureToast, displaySuccessToast } from '@/ui/toast';
+import { AppRatingModalView } from './AppRatingModalView';
 
-/** 0: does the member like the app; 1: will they rate it; 2: what is wrong. */
-export type RatingStep = 0 | 1 | 2;
+export type { RatingStep } from './AppRatingModalView';
 
-export type AppRatingModalProps = StackScreenProps<AppStackParams, 'AppRatingModal'>;
+export type AppRatingModalProps = ScreenProps<typeof Routes.AppRatingModal>;
 
-type Styles = ReturnType<typeof getStyles>;
-
-const TITLE_KEYS: Record<RatingStep, string> = {
-  0: 'askAboutEnjoyingAppTitle',
-  1: 'askAboutLeavingRatingTitle',
-  2: 'whatsWrongWithAppTitle',
-};
-
-// Upper case with the Polish rules, so "Wyślij" keeps its accent as a capital.
-const buttonLabel = (key: string) => t(key).toLocaleUpperCase('pl');
-
-function AppRatingModalView({
-  navigation,
-  style,
-  theme,
-}: AppRatingModalProps & StyledProps<Styles>) {
+/** The rating prompt drawn over the screen it was opened on; it closes by going back. */
+export function AppRatingModal({ navigation }: AppRatingModalProps) {
   const dispatch = useAppDispatch();
-  const [step, setStep] = useState<RatingStep>(0);
-  const [message, setMessage] = useState('');
   const mounted = useRef(true);
+  // Once only, not a press guard: the prompt is closing after the first send.
   const sent = useRef(false);
 
   const { current } = useCardAnimation();
@@ -66,7 +45,7 @@ function AppRatingModalView({
   };
 
   // The prompt closes at once; the thanks come from the app's toast host once the text has gone.
-  const send = async () => {
+  const send = async (message: string) => {
     // A second press while the prompt is closing sends nothing more.
     if (sent.current) return;
     sent.current = true;
@@ -76,99 +55,20 @@ function AppRatingModalView({
     } catch (error) {
       // The prompt is gone and the rating already counts as given; the member still learns
       // that the message did not arrive.
-      displayErrorToast({ body: parseError(error) });
+      displayFailureToast(error);
       return;
     }
     displaySuccessToast({ body: t('thanksForSharingYourOpinion') });
   };
 
-  const canSend = message.length > 0;
-
   return (
-    <View style={style.container}>
-      <Pressable
-        style={style.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('closeDialog')}
-        testID="app-rating-backdrop"
-      />
-      <Animated.View style={[style.dialog, { transform: [{ scale }] }]} testID="app-rating-dialog">
-        <Subtitle1>{t(TITLE_KEYS[step])}</Subtitle1>
-        {step === 2 ? (
-          <View style={style.field}>
-            <OutlinedTextInput
-              name="message"
-              label={t('whatsWrongWithAppBody')}
-              value={message}
-              onChangeText={setMessage}
-              multiline
-              numberOfLines={4}
-              returnKeyType="done"
-              withError={false}
-              customStyle={style.input}
-            />
-          </View>
-        ) : null}
-        <View style={style.row}>
-          {step === 0 ? (
-            <>
-              <View style={style.fill} />
-              <Button mode="text" contentStyle={style.noButton} onPress={() => setStep(2)}>
-                {buttonLabel('no')}
-              </Button>
-              <Button mode="text" onPress={() => setStep(1)}>
-                {buttonLabel('yes')}
-              </Button>
-            </>
-          ) : (
-            <>
-              <View style={[style.fill, style.start]}>
-                <Button mode="text" onPress={close}>
-                  {buttonLabel('notNow')}
-                </Button>
-              </View>
-              {step === 1 ? (
-                <Button mode="text" onPress={rate}>
-                  {buttonLabel('yes')}
-                </Button>
-              ) : (
-                <Button
-                  mode="text"
-                  onPress={() => void send()}
-                  disabled={!canSend}
-                  labelStyle={!canSend && { color: theme.colors.disabled }}
-                >
-                  {buttonLabel('send')}
-                </Button>
-              )}
-            </>
-          )}
-        </View>
-      </Animated.View>
-    </View>
+    <AppRatingModalView
+      scale={scale}
+      onClose={close}
+      onRate={rate}
+      onSend={(message) => void send(message)}
+    />
   );
 }
-
-const getStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    container: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    dialog: {
-      width: '84%',
-      padding: theme.spacing.XL,
-      borderRadius: theme.roundness,
-      backgroundColor: theme.colors.background,
-    },
-    field: { marginTop: theme.spacing.S },
-    input: { maxHeight: normalize(150) },
-    row: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.XXL },
-    fill: { flex: 1 },
-    start: { alignItems: 'flex-start' },
-    noButton: { paddingRight: normalize(20) },
-  });
-
-/** The rating prompt drawn over the screen it was opened on; it closes by going back. */
-export const AppRatingModal = withStyle(getStyles)(AppRatingModalView);
 
 export default AppRatingModal;

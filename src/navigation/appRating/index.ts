@@ -1,1 +1,2 @@
 export { AppRatingModal, type AppRatingModalProps, type RatingStep } from './AppRatingModal';
+export { AppRatingModalView, type AppRatingModalViewProps } from './AppRatingModalView';

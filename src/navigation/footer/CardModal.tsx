@@ -1,26 +1,24 @@
-import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { fetchCustomer } from '@/core/customer/actions';
-import { selectCustomer } from '@/core/customer/selectors';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Barcode, onBarcodeError } from '@/ui/barcode';
-import { TOUCHABLE_OPACITY } from '@/ui/constants';
+import { Link } from '@/ui/buttons';
 import { makeDrawing, SVG_ICONS } from '@/ui/icons';
 import { BottomModal } from '@/ui/modals';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, Subtitle2 } from '@/ui/typography';
 
-import { useMaxBrightness } from './useMaxBrightness';
-
-export interface CardModalProps {
+export interface CardModalViewProps {
   isVisible: boolean;
   closeModal: () => void;
+  /** Empty when the member record holds no card: then only the hint and the link show. */
+  cardNo: string;
+  firstName: string;
+  lastName: string;
+  onOpenPoints: () => void;
 }
 
 const BARCODE_HEIGHT = 120;
@@ -34,30 +32,16 @@ const Emblem = makeDrawing('cardEmblem', (s) => (
   </>
 ));
 
-const noop = () => undefined;
-
 /** The member card, ready to be scanned at a till: barcode, holder's name and card number. */
-export function CardModal({ isVisible, closeModal }: CardModalProps) {
+export function CardModalView({
+  isVisible,
+  closeModal,
+  cardNo,
+  firstName,
+  lastName,
+  onOpenPoints,
+}: CardModalViewProps) {
   const styles = useStyle(getStyles);
-  const dispatch = useAppDispatch();
-  const customer = useAppSelector(selectCustomer);
-  // A till scanner reads a dim screen badly: full brightness while the card is shown.
-  useMaxBrightness(isVisible);
-
-  useEffect(() => {
-    // The fetch policy decides whether a request goes out; a failure leaves the stored record.
-    dispatch(fetchCustomer()).catch(noop);
-  }, [dispatch]);
-
-  const cardNo = customer.mainCard?.no ?? '';
-  const firstName = customer.person?.firstName ?? '';
-  const lastName = customer.person?.lastName ?? '';
-
-  const openPoints = () => {
-    NavigationService.navigate('Card');
-    closeModal();
-  };
-
   return (
     <BottomModal isVisible={isVisible} closeModal={closeModal} containerStyle={styles.sheet}>
       <View style={styles.content} testID="card-modal">
@@ -90,13 +74,9 @@ export function CardModal({ isVisible, closeModal }: CardModalProps) {
           </View>
         ) : null}
         <Body1 customStyle={styles.hint}>{t('cardHint')}</Body1>
-        <TouchableOpacity
-          activeOpacity={TOUCHABLE_OPACITY}
-          onPress={openPoints}
-          accessibilityRole="link"
-        >
-          <Body1 customStyle={styles.pointsLink}>{t('checkYourPointsStatus')}</Body1>
-        </TouchableOpacity>
+        <Link onPress={onOpenPoints} customStyle={styles.pointsLink}>
+          {t('checkYourPointsStatus')}
+        </Link>
       </View>
     </BottomModal>
   );
@@ -134,9 +114,6 @@ const getStyles = (theme: AppTheme) =>
     holder: { flex: 1 },
     onCard: { color: theme.colors.onPrimary },
     hint: { textAlign: 'center', marginTop: theme.spacing.L },
-    pointsLink: {
-      textAlign: 'center',
-      marginTop: theme.spacing.M,
-      color: theme.colors.primary,
-    },
+    // The link's own inset is taken off the gap above it.
+    pointsLink: { marginTop: theme.spacing.M - 4 },
   });

@@ -7,7 +7,7 @@ import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Overline } from '@/ui/typography';
 
-import { CardModal } from './CardModal';
+import { CardModal } from './CardModalContainer';
 import { getFooterIcon } from './footerIcons';
 
 /** One tab of the bar. */

@@ -5,6 +5,7 @@ import { BrandLinks } from '@/core/appConfig';
 import { getOsFamily } from '@/core/enums';
 import { t } from '@/core/i18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routes';
 import { selectCurrentRoute } from '@/core/navigation/selectors';
 import { openUrl } from '@/core/openers';
 import { selectLang } from '@/core/settings/selectors';
@@ -18,8 +19,8 @@ export function buildFooterTabs(): FooterTab[] {
     {
       iconName: 'home',
       label: t('footerHome'),
-      onPress: () => NavigationService.navigate('Home'),
-      footerRoutes: ['Home'],
+      onPress: () => NavigationService.navigate(Routes.Home),
+      footerRoutes: [Routes.Home],
     },
     {
       iconName: 'cart',
@@ -31,14 +32,14 @@ export function buildFooterTabs(): FooterTab[] {
     {
       iconName: 'awards',
       label: t('footerAwards'),
-      onPress: () => NavigationService.navigate('Card'),
-      footerRoutes: ['Card'],
+      onPress: () => NavigationService.navigate(Routes.Card),
+      footerRoutes: [Routes.Card],
     },
     {
       iconName: 'menu',
       label: t('footerMenu'),
-      onPress: () => NavigationService.navigate('Menu'),
-      footerRoutes: ['Menu'],
+      onPress: () => NavigationService.navigate(Routes.Menu),
+      footerRoutes: [Routes.Menu],
     },
   ];
 }

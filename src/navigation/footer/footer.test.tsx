@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@testing/render';
 import { BrandLinks } from '@/core/appConfig';
@@ -14,7 +15,7 @@ import { screenBrightness } from '@/platform/brightness';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { lightTheme } from '@/ui/theme';
 
-import { CardModal } from './CardModal';
+import { CardModal } from './CardModalContainer';
 import { Footer } from './Footer';
 import { buildFooterTabs, FooterContainer } from './FooterContainer';
 
@@ -178,6 +179,30 @@ describe('CardModal', () => {
   ])('a missing name leaves the other one and the space (%o)', (person, line) => {
     renderCard({ person, mainCard: { no: '9001234567' } });
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a number', 9001234567, 'Nr karty 9001234567', true],
+    ['an object', { value: '9001234567' }, null, false],
+    ['an array', ['9001234567'], null, false],
+    ['true', true, null, false],
+  ])('a card number sent as %s is drawn only as text and never fails', (_case, no, line, bars) => {
+    renderCard({ ...MEMBER, mainCard: { no } as unknown as CustomerRecord['mainCard'] });
+    expect(screen.queryByTestId('barcode-bars') !== null).toBe(bars);
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('Sprawdź swój status punktowy')).toBeOnTheScreen();
+  });
+
+  it('a card number the barcode cannot carry shows the toast about it', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    renderCard({ ...MEMBER, mainCard: { no: 'KARTA-ŁÓDŹ' } });
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Nieprawidłowy numer karty' }),
+    );
+    expect(screen.getByText('Nr karty KARTA-ŁÓDŹ')).toBeOnTheScreen();
   });
 
   it('the points link goes to the card screen and then closes the pop-up', () => {

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { makeDrawing, type IconDrawing, type ShapeStyle } from '@/ui/icons/drawing';
+import { makeDrawing, type IconDrawing, type ShapeStyle } from '@/ui/icons';
 
 // The bar's own drawings on the 24 by 24 grid; a selected tab's drawing is filled in.
 const filled = (s: ShapeStyle): ShapeStyle => ({ ...s, fill: s.stroke });

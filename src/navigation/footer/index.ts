@@ -1,4 +1,5 @@
-export { CardModal, type CardModalProps } from './CardModal';
+export { CardModalView, type CardModalViewProps } from './CardModal';
+export { CardModal, type CardModalProps } from './CardModalContainer';
 export { Footer, isTabActive, type FooterProps, type FooterTab } from './Footer';
 export { buildFooterTabs, FooterContainer } from './FooterContainer';
 export { FOOTER_ICONS, getFooterIcon, type FooterIconName } from './footerIcons';

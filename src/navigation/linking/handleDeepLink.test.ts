@@ -13,10 +13,7 @@ jest.mock('@/services/offers/api', () => ({
   ...jest.requireActual<object>('@/services/offers/api'),
   getAll: jest.fn(),
 }));
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual<object>('@/services/coupons/api'),
-  getAll: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
 
 const getOffers = jest.mocked(offersApi.getAll);
 const getCoupons = jest.mocked(couponsApi.getAll);

@@ -15,7 +15,7 @@ import {
   keepPendingLink,
   shownStackState,
 } from './pendingLink';
-import { LINK_PREFIX, linkingConfig } from './paths';
+import { LINK_PATHS, LINK_PREFIX, linkingConfig } from './paths';
 
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
@@ -65,11 +65,31 @@ function admitsUrl(url: string): boolean {
   return holdsRoutes(root, state);
 }
 
-/** On the web, the address while the start-up screen is shown stays the link that waits. */
+type AddressState = Parameters<PathFromState>[0];
+
+const LINKED_NAMES: ReadonlySet<string> = new Set(Object.keys(LINK_PATHS));
+
+/**
+ * The state without the parameters of routes that have no path: those would be written into the
+ * address as a query (the code screen's phone number) and stay in the browser's history.
+ */
+function withoutUnlinkedParams(state: AddressState): AddressState {
+  const routes = state.routes.map((route) => {
+    const nested = route.state ? { state: withoutUnlinkedParams(route.state) } : {};
+    const { params: _params, ...rest } = route;
+    return LINKED_NAMES.has(route.name) ? { ...route, ...nested } : { ...rest, ...nested };
+  });
+  return { ...state, routes } as AddressState;
+}
+
+/**
+ * On the web, the address while the start-up screen is shown stays the link that waits; otherwise
+ * only routes with a path carry their parameters into it.
+ */
 const pathForState: PathFromState = (state, options) => {
   const focused = findFocusedRoute(state);
   if (focused && isStartupRoutes([focused.name])) return getPendingLinkPath() ?? '/';
-  return formatPath(state, options);
+  return formatPath(withoutUnlinkedParams(state), options);
 };
 
 /** The deep-link configuration of the navigation container. */

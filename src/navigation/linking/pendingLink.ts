@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, type ResetState } from '@/core/navigation';
 import { Routes } from '@/navigation/stacks/routes';
 import type { LinkState } from './getStateFromPath';
 
@@ -61,7 +61,8 @@ export function applyPendingLink(): void {
   if (!root) return;
   const { state } = pending;
   pending = undefined;
-  if (holdsRoutes(root, state)) NavigationService.reset(state);
+  // The link's routes are checked against the shown stack's own names just above.
+  if (holdsRoutes(root, state)) NavigationService.reset(state as ResetState);
 }
 
 /** Watches the container for the end of the start-up sequence and applies a waiting link then. */

@@ -3,21 +3,23 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { AppRatingModal } from '@/navigation/appRating';
 import { FooterContainer } from '@/navigation/footer';
 import { onNotificationOpened } from '@/navigation/push/onNotificationOpened';
 import { useOnNotificationOpened } from '@/navigation/push/useOnNotificationOpened';
 import { getAppStackScreenOptions, homeScreenOptions, ratingGroupOptions } from './options';
-import { APP_INITIAL_ROUTE, APP_ROUTES, Routes } from './routes';
-import { appScreen } from './screens';
+import { APP_ROUTES, screenOf, type AppRoute } from './routeTable';
+import { APP_INITIAL_ROUTE } from './routes';
 import type { AppStackParams } from './types';
 
 const Stack = createStackNavigator<AppStackParams>();
 
+const isOverlay = (record: AppRoute) => 'overlay' in record;
+
 function AppStackView() {
   useOnNotificationOpened(onNotificationOpened);
 
-  // Built once per mount: the titles are looked up when the stack is first drawn.
+  // Built once per mount: the titles are looked up when the stack is first drawn (and the route
+  // table then, not when this module loads: the table reaches this module through the screens).
   const navigator = useMemo(
     () => (
       <Stack.Navigator
@@ -25,17 +27,19 @@ function AppStackView() {
         screenOptions={getAppStackScreenOptions()}
       >
         <Stack.Group>
-          {APP_ROUTES.map(({ name, titleKey }) => (
+          {APP_ROUTES.filter((record) => !isOverlay(record)).map((record) => (
             <Stack.Screen
-              key={name}
-              name={name}
-              component={appScreen(name)}
-              options={titleKey === null ? homeScreenOptions : { title: t(titleKey) }}
+              key={record.name}
+              name={record.name}
+              component={screenOf(record)}
+              options={record.titleKey === null ? homeScreenOptions : { title: t(record.titleKey) }}
             />
           ))}
         </Stack.Group>
         <Stack.Group screenOptions={ratingGroupOptions}>
-          <Stack.Screen name={Routes.AppRatingModal} component={AppRatingModal} />
+          {APP_ROUTES.filter(isOverlay).map((record) => (
+            <Stack.Screen key={record.name} name={record.name} component={screenOf(record)} />
+          ))}
         </Stack.Group>
       </Stack.Navigator>
     ),

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { onNotificationOpened } from '@/navigation/push/onNotificationOpened';
 import { useOnNotificationOpened } from '@/navigation/push/useOnNotificationOpened';
 import { authStackScreenOptions } from './options';
-import { AUTH_INITIAL_ROUTE, AUTH_ROUTES } from './routes';
-import { authScreen } from './screens';
+import { AUTH_ROUTES, screenOf } from './routeTable';
+import { AUTH_INITIAL_ROUTE } from './routes';
 import type { AuthStackParams } from './types';
 
 const Stack = createStackNavigator<AuthStackParams>();
@@ -14,8 +14,8 @@ function AuthStackView() {
   useOnNotificationOpened(onNotificationOpened);
   return (
     <Stack.Navigator initialRouteName={AUTH_INITIAL_ROUTE} screenOptions={authStackScreenOptions}>
-      {AUTH_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={authScreen(name)} />
+      {AUTH_ROUTES.map((record) => (
+        <Stack.Screen key={record.name} name={record.name} component={screenOf(record)} />
       ))}
     </Stack.Navigator>
   );

@@ -6,13 +6,16 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 type Later = typeof import('./laterChunk');
 
+/** A name the later chunk exports: a screen or the signed-in stack. */
+export type LaterName = keyof Later;
+
 const loadLater = () => import('./laterChunk');
 
 /**
  * A stand-in for one component of the later chunk that fetches the chunk when first drawn; it
  * passes its props on untouched, so it is typed as the component itself.
  */
-function onDemand<K extends keyof Later>(name: K): Later[K] {
+function onDemand<K extends LaterName>(name: K): Later[K] {
   const Loaded = lazy(() =>
     loadLater().then((later) => ({ default: later[name] as ComponentType<object> })),
   );
@@ -27,29 +30,13 @@ function onDemand<K extends keyof Later>(name: K): Later[K] {
   return OnDemand as unknown as Later[K];
 }
 
-export const AppStack = onDemand('AppStack');
-export const Licenses = onDemand('Licenses');
-export const Login = onDemand('Login');
-export const LoginOTPVerification = onDemand('LoginOTPVerification');
-export const Menu = onDemand('Menu');
-export const PlaceSelection = onDemand('PlaceSelection');
-export const Profile = onDemand('Profile');
-export const RegistrationFormContainer = onDemand('RegistrationFormContainer');
-export const RegulationsMenu = onDemand('RegulationsMenu');
-export const AddReminderContainer = onDemand('AddReminderContainer');
-export const Card = onDemand('Card');
-export const CouponDetailsContainer = onDemand('CouponDetailsContainer');
-export const CouponRegistration = onDemand('CouponRegistration');
-export const CouponsContainer = onDemand('CouponsContainer');
-export const EditReminderContainer = onDemand('EditReminderContainer');
-export const Home = onDemand('Home');
-export const InvitationCodesContainer = onDemand('InvitationCodesContainer');
-export const Locations = onDemand('Locations');
-export const OfferDetailsContainer = onDemand('OfferDetailsContainer');
-export const Offers = onDemand('Offers');
-export const RemindersContainer = onDemand('RemindersContainer');
-export const RingSizer = onDemand('RingSizer');
-export const SurveyContainer = onDemand('SurveyContainer');
-export const SurveyListContainer = onDemand('SurveyListContainer');
-export const TransactionContainer = onDemand('TransactionContainer');
-export const TransactionListContainer = onDemand('TransactionListContainer');
+// One stand-in per name, made when first asked for, so a route keeps its component.
+const standIns = new Map<LaterName, unknown>();
+
+/** The later chunk's export of that name, as a stand-in that loads the chunk when drawn. */
+export function laterScreen<K extends LaterName>(name: K): Later[K] {
+  if (!standIns.has(name)) standIns.set(name, onDemand(name));
+  return standIns.get(name) as Later[K];
+}
+
+export const AppStack = laterScreen('AppStack');

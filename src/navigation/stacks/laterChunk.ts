@@ -1,3 +1,5 @@
-// What the web fetches as one chunk (deferred.tsx): the later screens and the signed-in stack.
+// What the web fetches as one chunk (deferred.tsx): the later screens, the signed-in stack and
+// its rating prompt.
 export * from './later';
+export { AppRatingModal } from '@/navigation/appRating';
 export { AppStack } from './AppStack';

@@ -66,13 +66,14 @@ export function getAppStackScreenOptions(): StackNavigationOptions {
 export const homeScreenOptions: StackNavigationOptions = { title: '', headerTitleAlign: 'left' };
 
 /**
- * The rating prompt over the dimmed screen beneath it, centred. No header: the stack's white bar
- * would otherwise be drawn over the backdrop.
+ * The rating prompt over the dimmed screen beneath it. No header: the stack's white bar would
+ * otherwise be drawn over the backdrop. The card is not centred here: the prompt's own container
+ * centres the dialog, and a centred card would shrink the navigator's wrappers to their content.
  */
 export const ratingGroupOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
-  cardStyle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  cardStyle: { flex: 1 },
 };
 
 export const authStackScreenOptions: StackNavigationOptions = { headerShown: false };

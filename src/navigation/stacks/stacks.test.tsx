@@ -121,7 +121,7 @@ describe('signed-in stack', () => {
     expect(currentOptions()).toMatchObject({
       presentation: 'transparentModal',
       headerShown: false,
-      cardStyle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+      cardStyle: { flex: 1 },
     });
     expect(screen.getByText('Czy podoba Ci się aplikacja?')).toBeTruthy();
     // Still drawn beneath the backdrop, though hidden from accessibility while the prompt is up.

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { OfferId } from '@/services/offers';
 import type { PlaceRecord } from '@/services/places';
 import type { ReminderId } from '@/services/reminders';
@@ -53,3 +55,17 @@ export type AuthStackParams = {
 
 /** What each route of either stack takes. */
 export type RouteParams = AppStackParams & AuthStackParams;
+
+/** A screen's props: its route's parameters and a navigation typed over its own stack. */
+export type ScreenProps<Name extends keyof RouteParams> = Name extends keyof AppStackParams
+  ? StackScreenProps<AppStackParams, Name>
+  : Name extends keyof AuthStackParams
+    ? StackScreenProps<AuthStackParams, Name>
+    : never;
+
+// Core's navigation service takes the routes of this table (core declares the list empty and
+// never imports this module).
+declare module '@/core/navigation/routeParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends RouteParams {}
+}

@@ -5,7 +5,7 @@ import logo from '@/assets/images/bootsplash_logo.png';
 import { t } from '@/core/i18n';
 import { openChecked } from '@/core/openers';
 import { Button } from '@/ui/buttons';
-import { SceneWrapper } from '@/ui/scene/SceneWrapper';
+import { SceneWrapper } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, H6 } from '@/ui/typography';

@@ -2,18 +2,19 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { selectCustomer, updateCustomerSuccess } from '@/core/customer';
 import { i18n } from '@/core/i18n';
+import { selectIsLogged, setIsLogged } from '@/core/session';
 import { SET_LANGUAGE } from '@/core/settings';
 import { createAppStore } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import { NavigationContext, type NavigationContextValue } from '@/navigation/NavigationContext';
 import { renderWithProviders } from '@testing/render';
 import {
-  resetAppSandbox,
+  clearStoredTokens,
+  setUpAppSandbox,
   signInAt,
-  startAppSandbox,
   waitUntil,
-  type Sandbox,
   type VersionState,
 } from '@testing/sandbox';
 import { appReducer } from '@testing/store';
@@ -44,7 +45,7 @@ interface Step {
   versionChecks: number;
 }
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 let steps: Step[];
 
 // A store without persistence: nothing stored by an earlier test arrives in the middle of this one.
@@ -54,7 +55,7 @@ function launchStore() {
       steps.push({
         type: action.type,
         locale: i18n.locale,
-        versionChecks: sandbox.receivedOn(VERSION_PATH).length,
+        versionChecks: app.sandbox.receivedOn(VERSION_PATH).length,
       });
     }
     return appReducer(state, action);
@@ -87,17 +88,12 @@ function loadingEnded(context: NavigationContextValue) {
 }
 
 function versionState(): VersionState {
-  return sandbox.state.domains.version as VersionState;
+  return app.sandbox.state.domains.version as VersionState;
 }
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   steps = [];
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'm-1001');
+  await signInAt(app.sandbox, 'm-1001');
 });
 afterEach(() => {
   i18n.locale = 'pl';
@@ -110,7 +106,7 @@ describe('AuthLoadingScreen: the launch work', () => {
     steps = [];
     const { context } = drawScreen(store);
     await loadingEnded(context);
-    await waitUntil(() => sandbox.receivedOn(VERSION_PATH).length === 1);
+    await waitUntil(() => app.sandbox.receivedOn(VERSION_PATH).length === 1);
 
     expect(steps.map(({ type }) => type)).toEqual([
       'session/CLEAR_PENDING_AND_ERROR',
@@ -124,23 +120,23 @@ describe('AuthLoadingScreen: the launch work', () => {
     // The language is set before anything else; no version check before the member has loaded.
     expect(steps[0].locale).toBe('en');
     expect(steps.every(({ versionChecks }) => versionChecks === 0)).toBe(true);
-    expect(sandbox.receivedOn(CONFIG_PATH)).toHaveLength(1);
-    expect(sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(CONFIG_PATH)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(1);
     expect(context.setIsAppUpdateRequired).not.toHaveBeenCalled();
   });
 
   it('a failed configuration skips the member and the version check; the app still goes on', async () => {
-    sandbox.inject({ path: CONFIG_PATH, kind: 'status', status: 500 });
+    app.sandbox.inject({ path: CONFIG_PATH, kind: 'status', status: 500 });
     const { context } = drawScreen();
     await loadingEnded(context);
 
     expect(steps.map(({ type }) => type)).toContain('config/UPDATE_CONFIG_ERROR');
-    expect(sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(0);
-    expect(sandbox.receivedOn(VERSION_PATH)).toHaveLength(0);
+    expect(app.sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(0);
+    expect(app.sandbox.receivedOn(VERSION_PATH)).toHaveLength(0);
   });
 
   it('a failed member fetch still checks the version', async () => {
-    sandbox.inject({ path: CUSTOMER_PATH, kind: 'status', status: 500 });
+    app.sandbox.inject({ path: CUSTOMER_PATH, kind: 'status', status: 500 });
     versionState().minimumVersion = '99.0.0';
     const { context } = drawScreen();
     await loadingEnded(context);
@@ -151,7 +147,7 @@ describe('AuthLoadingScreen: the launch work', () => {
 
   it('does not wait for the version check: a late demand to upgrade comes after the loading ends', async () => {
     versionState().minimumVersion = '99.0.0';
-    sandbox.inject({ path: VERSION_PATH, kind: 'delay', delayMs: 1500 });
+    app.sandbox.inject({ path: VERSION_PATH, kind: 'delay', delayMs: 1500 });
     const { context } = drawScreen();
     await loadingEnded(context);
     expect(context.setIsAppUpdateRequired).not.toHaveBeenCalled();
@@ -162,11 +158,37 @@ describe('AuthLoadingScreen: the launch work', () => {
   });
 
   it('a failed version check changes nothing', async () => {
-    sandbox.inject({ path: VERSION_PATH, kind: 'status', status: 500 });
+    app.sandbox.inject({ path: VERSION_PATH, kind: 'status', status: 500 });
     const { context } = drawScreen();
     await loadingEnded(context);
-    await waitUntil(() => sandbox.receivedOn(VERSION_PATH).length === 1);
+    await waitUntil(() => app.sandbox.receivedOn(VERSION_PATH).length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(context.setIsAppUpdateRequired).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthLoadingScreen: a stored login', () => {
+  // The tree a member's earlier run left: signed in, the member's record stored.
+  function storeOfEarlierRun() {
+    const store = launchStore();
+    store.dispatch(setIsLogged(true));
+    store.dispatch(updateCustomerSuccess({ person: { firstName: 'Anna' }, mainCard: { no: '1' } }));
+    return store;
+  }
+
+  it('without its access token is signed out before a stack is drawn, the record cleared', async () => {
+    await clearStoredTokens();
+    const { store, context } = drawScreen(storeOfEarlierRun());
+    await loadingEnded(context);
+
+    expect(selectIsLogged(store.getState())).toBe(false);
+    expect(selectCustomer(store.getState())).toEqual({});
+  });
+
+  it('with its access token stays signed in', async () => {
+    const { store, context } = drawScreen(storeOfEarlierRun());
+    await loadingEnded(context);
+    expect(selectIsLogged(store.getState())).toBe(true);
+    expect(app.sandbox.receivedOn(CUSTOMER_PATH)).toHaveLength(1);
   });
 });

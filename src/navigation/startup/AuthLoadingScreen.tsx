@@ -6,7 +6,7 @@ import { fetchCustomer, invalidateCustomer } from '@/core/customer';
 import { APP_VERSION } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import { fetchConfig } from '@/core/remoteConfig';
-import { clearPendingAndError } from '@/core/session';
+import { clearPendingAndError, signOutWithoutStoredToken } from '@/core/session';
 import { selectLang } from '@/core/settings';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { checkVersion } from '@/core/storeUpdate';
@@ -23,6 +23,8 @@ export function AuthLoadingScreen() {
 
   const onAppInit = useCallback(async () => {
     i18n.locale = lang;
+    // Before a stack is drawn: a login stored without its token shows the landing page.
+    await dispatch(signOutWithoutStoredToken());
     // The stored tree keeps pending flags and errors of the last run; none may block a fetch now.
     dispatch(clearPendingAndError());
     dispatch(invalidateCustomer());

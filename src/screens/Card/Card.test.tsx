@@ -5,15 +5,12 @@ import { Circle } from 'react-native-svg';
 
 import { displayErrorToast } from '@/ui/toast';
 import { createTestStore, renderWithProviders } from '@testing/render';
-import { resetAppSandbox, signInAt, startAppSandbox, type Sandbox } from '@testing/sandbox';
+import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import Card from '.';
 import { CardView } from './Card';
 import { deriveCardProgress, type CardChallenge } from './cardProgress';
 
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const CHALLENGE: CardChallenge = {
   currentValue: 250,
@@ -89,15 +86,10 @@ describe('CardView', () => {
 });
 
 describe('Card (over the stand-in)', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startAppSandbox();
-  });
-  afterAll(() => sandbox.close());
+  const app = setUpAppSandbox();
   beforeEach(async () => {
     jest.clearAllMocks();
-    await resetAppSandbox(sandbox);
-    await signInAt(sandbox, 'm-1001');
+    await signInAt(app.sandbox, 'm-1001');
   });
 
   async function renderSignedIn() {
@@ -116,7 +108,7 @@ describe('Card (over the stand-in)', () => {
 
   it('stops the spinner on a failed pull without a message, keeping what it showed', async () => {
     await renderSignedIn();
-    sandbox.inject({
+    app.sandbox.inject({
       kind: 'envelope',
       path: '/api/cwp/offer/find',
       errorCode: 'OTHER_ERROR',
@@ -129,7 +121,7 @@ describe('Card (over the stand-in)', () => {
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
-    expect(sandbox.receivedOn('/api/cwp/offer/find').length).toBeGreaterThan(0);
+    expect(app.sandbox.receivedOn('/api/cwp/offer/find').length).toBeGreaterThan(0);
     expect(displayErrorToast).not.toHaveBeenCalled();
     expect(screen.getByText('1240 pkt')).toBeOnTheScreen();
     expect(screen.getByText('za zebranie 300 pkt')).toBeOnTheScreen();
@@ -137,13 +129,13 @@ describe('Card (over the stand-in)', () => {
 
   it('clears the spinner without a message after a successful pull', async () => {
     await renderSignedIn();
-    const before = sandbox.receivedOn('/api/cwp/offer/find').length;
+    const before = app.sandbox.receivedOn('/api/cwp/offer/find').length;
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
-    expect(sandbox.receivedOn('/api/cwp/offer/find').length).toBe(before + 1);
+    expect(app.sandbox.receivedOn('/api/cwp/offer/find').length).toBe(before + 1);
     expect(displayErrorToast).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 import { Circle } from 'react-native-svg';
 
 import { SCREEN_WIDTH } from '@/core/enums';
 import { getImageUrl } from '@/core/format';
 import { t } from '@/core/i18n';
-import { TOUCHABLE_OPACITY } from '@/ui/constants';
+import { Link } from '@/ui/buttons';
 import { SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
@@ -100,13 +100,9 @@ export function CardView({ progress, refreshing, onRefresh, onOpenTerms }: CardV
             <Body1 customStyle={styles.centred}>{t('programRulesHint')}</Body1>
             <Body1 customStyle={styles.centred}>{t('programRulesHint2')}</Body1>
             <Body1 customStyle={styles.centred}>{t('programRulesHint3')}</Body1>
-            <TouchableOpacity
-              activeOpacity={TOUCHABLE_OPACITY}
-              onPress={onOpenTerms}
-              accessibilityRole="link"
-            >
-              <Body2 customStyle={styles.link}>{t('checkTerms')}</Body2>
-            </TouchableOpacity>
+            <Link small onPress={onOpenTerms} customStyle={styles.link}>
+              {t('checkTerms')}
+            </Link>
           </View>
           {received.length > 0 ? (
             <View style={styles.section} testID="awards-received">
@@ -165,7 +161,8 @@ const getStyles = (theme: AppTheme) =>
       marginTop: theme.spacing.XL,
       marginBottom: theme.spacing.L,
     },
-    link: { color: theme.colors.primary, marginTop: theme.spacing.M, textAlign: 'center' },
+    // The link's own inset is taken off the gap above it.
+    link: { alignSelf: 'center', marginTop: theme.spacing.M - 4 },
     section: { alignItems: 'center', marginTop: theme.spacing.L },
     header: { textTransform: 'uppercase', marginBottom: theme.spacing.M },
   });

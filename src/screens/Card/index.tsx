@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fetchCustomer, refreshCustomer, selectCustomer } from '@/core/customer';
-import { NavigationService } from '@/core/navigation';
+import { numberField } from '@/core/format';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectMultiLevelChallenges } from '@/services/offers';
+import { useFetchOnMount } from '@/ui/hooks';
 import { CardView } from './Card';
 import { deriveCardProgress } from './cardProgress';
-
-const noop = () => undefined;
 
 /** The points and awards screen: the balance, the way through the challenge and its awards. */
 export default function Card() {
@@ -16,12 +16,9 @@ export default function Card() {
   const customer = useAppSelector(selectCustomer);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Once, when the screen first shows; the fetch policy decides whether a request goes out, and
-  // a failure leaves what the store holds.
-  useEffect(() => {
-    dispatch(fetchCustomer()).catch(noop);
-    dispatch(fetchOffers()).catch(noop);
-  }, [dispatch]);
+  // On mount only; the fetch policy decides whether a request goes out, and a failure leaves what
+  // the store holds.
+  useFetchOnMount(() => Promise.all([dispatch(fetchCustomer()), dispatch(fetchOffers())]));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -31,10 +28,11 @@ export default function Card() {
     Promise.all([dispatch(refreshOffers()), dispatch(refreshCustomer())]).then(stop, stop);
   }, [dispatch]);
 
-  const onOpenTerms = useCallback(() => NavigationService.navigate('RegulationsMenu'), []);
+  const onOpenTerms = useCallback(() => NavigationService.navigate(Routes.RegulationsMenu), []);
 
   const challenge = challenges[0];
-  const balance = customer.wallet?.primaryBalance;
+  // A reply's field: a number written as text counts, anything else that is not one does not.
+  const balance = numberField(customer.wallet?.primaryBalance);
   const progress = useMemo(() => deriveCardProgress(challenge, balance), [challenge, balance]);
 
   return (

@@ -17,16 +17,8 @@ import CouponDetailsContainer from '.';
 import { CouponDetails, type CouponDetailsProps } from './CouponDetails';
 import { findCoupon } from './findCoupon';
 
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual('@/services/coupons/api'),
-  getAll: jest.fn(),
-  activate: jest.fn(),
-  deactivate: jest.fn(),
-}));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
+jest.mock('@/ui/toast/toast');
 jest.mock('@/core/openers', () => ({
   ...jest.requireActual('@/core/openers'),
   openUrl: jest.fn(),

@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getImageUrl } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import {
   couponsApi,
   fetchCoupons,
@@ -14,11 +14,12 @@ import {
   canBeActivated,
   getCouponTypeAutoLoad,
 } from '@/services/coupons';
+import { useFetchOnMount, useSingleFlight } from '@/ui/hooks';
 import { ErrorMessage, SceneWrapper } from '@/ui/kit';
 import { CouponDetails } from './CouponDetails';
 import { findCoupon } from './findCoupon';
 
-type Props = StackScreenProps<AppStackParams, 'CouponDetails'>;
+type Props = ScreenProps<typeof Routes.CouponDetails>;
 
 const noop = () => undefined;
 
@@ -30,41 +31,29 @@ export default function CouponDetailsContainer({ route }: Props) {
   const pending = useAppSelector(selectCouponsPending);
   const coupon = useMemo(() => findCoupon(active, couponCode), [active, couponCode]);
 
-  const [isLoading, setLoading] = useState(false);
   const [fetched, setFetched] = useState(false);
-  const busy = useRef(false);
 
-  useEffect(() => {
-    dispatch(fetchCoupons())
-      .catch(noop)
-      .finally(() => setFetched(true));
-  }, [dispatch]);
+  // On mount only; whatever the answer, the screen may then say the coupon is not there.
+  useFetchOnMount(() => dispatch(fetchCoupons()).finally(() => setFetched(true)));
 
   // Drawn and sent as text, whatever type the backend gave it.
   const code = coupon?.code === undefined || coupon.code === null ? '' : String(coupon.code);
-  const change = useCallback(
-    async (call: (couponCode: string) => Promise<unknown>) => {
-      if (!code || busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        try {
-          await call(code);
-        } catch {
-          // The button stays as it was; the member can try again.
-          return;
-        }
-        // The button follows what the refreshed slice says; a failed refresh leaves the old state.
-        await dispatch(refreshCoupons()).catch(noop);
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
+  // A failure shows nothing: the button stays as it was and the member can try again.
+  const changing = useSingleFlight(
+    async (call: (couponCode: string) => Promise<unknown>, couponCode: string) => {
+      await call(couponCode);
+      // The button follows what the refreshed slice says; a failed refresh leaves the old state.
+      await dispatch(refreshCoupons()).catch(noop);
     },
-    [code, dispatch],
+    { onError: false, dismissKeyboard: false },
   );
-  const activateCoupon = useCallback(() => void change(couponsApi.activate), [change]);
-  const deactivateCoupon = useCallback(() => void change(couponsApi.deactivate), [change]);
+  const { run } = changing;
+  const activateCoupon = useCallback(() => {
+    if (code) void run(couponsApi.activate, code);
+  }, [code, run]);
+  const deactivateCoupon = useCallback(() => {
+    if (code) void run(couponsApi.deactivate, code);
+  }, [code, run]);
 
   if (!coupon) {
     // Said only once the store has been asked and has nothing more on its way.
@@ -88,7 +77,7 @@ export default function CouponDetailsContainer({ route }: Props) {
       couponTypeAutoLoad={couponTypeAutoLoad}
       canBeActivated={canBeActivated(couponTypeAutoLoad)}
       isActivated={coupon.autoLoad === true}
-      isLoading={isLoading}
+      isLoading={changing.busy}
       activateCoupon={activateCoupon}
       deactivateCoupon={deactivateCoupon}
     />

@@ -7,15 +7,8 @@ import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 import { renderWithProviders } from '@testing/render';
 import CouponRegistration from '.';
 
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual('@/services/coupons/api'),
-  register: jest.fn(),
-}));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-  displaySuccessToast: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
+jest.mock('@/ui/toast/toast');
 
 const api = jest.mocked(couponsApi);
 const field = () => screen.getByPlaceholderText('Podaj kod kuponu');

@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useState } from 'react';
 
-import { parseError } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { couponsApi, invalidateCoupons } from '@/services/coupons';
+import { useSingleFlight } from '@/ui/hooks';
 import { displayErrorToast, displaySuccessToast } from '@/ui/toast';
 import { CouponRegistrationView } from './CouponRegistration';
 
@@ -16,38 +15,30 @@ import { CouponRegistrationView } from './CouponRegistration';
 export default function CouponRegistration() {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
   const onChangeCode = useCallback((text: string) => setCode(text.trim()), []);
 
-  const onSubmit = useCallback(async () => {
-    if (busy.current) return;
-    const typed = code.trim();
-    if (!typed) {
-      displayErrorToast({ body: t('typeCouponCode') });
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    Keyboard.dismiss();
+  // A failure shows its parsed text; stale either way.
+  const registering = useSingleFlight(async (typed: string) => {
     try {
       await couponsApi.register(typed);
       displaySuccessToast({ body: t('couponRegistered') });
-    } catch (error) {
-      displayErrorToast({ body: parseError(error) });
+    } finally {
+      dispatch(invalidateCoupons());
     }
-    dispatch(invalidateCoupons());
-    busy.current = false;
-    setLoading(false);
-  }, [code, dispatch]);
+  });
+
+  const onSubmit = () => {
+    const typed = code.trim();
+    if (!typed) displayErrorToast({ body: t('typeCouponCode') });
+    else void registering.run(typed);
+  };
 
   return (
     <CouponRegistrationView
       code={code}
       onChangeCode={onChangeCode}
-      loading={loading}
-      onSubmit={() => void onSubmit()}
+      loading={registering.busy}
+      onSubmit={onSubmit}
     />
   );
 }

@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { couponsApi, initialState, type CouponRecord } from '@/services/coupons';
 import { displayErrorToast } from '@/ui/toast';
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import CouponsContainer from '.';
 import { Coupons } from './Coupons';
 
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual('@/services/coupons/api'),
-  getAll: jest.fn(),
-  activate: jest.fn(),
-  deactivate: jest.fn(),
-}));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
+jest.mock('@/ui/toast/toast');
 
 const api = jest.mocked(couponsApi);
 
@@ -61,6 +51,15 @@ describe('Coupons (view)', () => {
     expect(screen.queryByText('Brak kuponów')).toBeNull();
   });
 
+  it('draws a long list as a virtualised column: the first tiles, not every one', () => {
+    const many = Array.from({ length: 1000 }, (_, index) => coupon(`C${index}`));
+    renderWithProviders(<Coupons coupons={many} refreshing={false} onRefresh={onRefresh} />);
+    const drawn = screen.getAllByText(/^Kupon /);
+    expect(drawn[0].props.children).toBe('Kupon C0');
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByTestId('scene-Coupons').props.data).toHaveLength(1000);
+  });
+
   it.each([
     ['after a reply with none', false, true],
     ['while the first fetch runs', true, false],
@@ -72,17 +71,11 @@ describe('Coupons (view)', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 function renderList(coupons = initialState) {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Coupons" component={CouponsContainer} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { data: { coupons } } },
-  );
+  return renderScreen(CouponsContainer, {
+    name: 'Coupons',
+    preloadedState: { data: { coupons } },
+  });
 }
 
 describe('CouponsContainer', () => {

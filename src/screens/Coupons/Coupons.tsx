@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { CouponRecord } from '@/services/coupons';
-import { Coupon, EmptyListView, SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { getCouponTileProps } from '@/ui/tiles';
+import { Coupon, EmptyListView, getCouponTileProps, SceneWrapper } from '@/ui/kit';
 
 export interface CouponsProps {
   coupons: CouponRecord[];
@@ -13,35 +13,51 @@ export interface CouponsProps {
   onRefresh: () => unknown;
 }
 
+const keyOf = (coupon: CouponRecord) => coupon.code;
+
 /** The member's current coupons as tiles, or the empty view once a fetch has found none. */
 export function Coupons({ coupons, refreshing, onRefresh }: CouponsProps) {
   const styles = useStyle(getStyles);
   const isEmpty = coupons.length === 0;
+  const renderCoupon: ListRenderItem<CouponRecord> = useCallback(
+    ({ item }) => (
+      <View style={styles.tile}>
+        <Coupon {...getCouponTileProps(item)} />
+      </View>
+    ),
+    [styles],
+  );
+  // A list of any length: only the tiles near the screen are drawn.
   return (
-    <SceneWrapper
-      testID="scene-Coupons"
-      onRefresh={onRefresh}
-      isRefreshing={refreshing}
-      contentContainerStyle={isEmpty ? styles.empty : undefined}
-    >
-      {isEmpty ? (
+    <SceneWrapper withoutScrolling contentContainerStyle={styles.scene}>
+      <FlatList
+        testID="scene-Coupons"
+        data={coupons}
+        keyExtractor={keyOf}
+        renderItem={renderCoupon}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={isEmpty ? styles.empty : styles.list}
         // While the first fetch runs only the refresh indicator shows.
-        refreshing ? null : (
-          <EmptyListView title={t('noCouponsFoundTitle')} body={t('noCouponsFoundBody')} />
-        )
-      ) : (
-        coupons.map((coupon) => (
-          <View key={coupon.code} style={styles.tile}>
-            <Coupon {...getCouponTileProps(coupon)} />
-          </View>
-        ))
-      )}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <EmptyListView title={t('noCouponsFoundTitle')} body={t('noCouponsFoundBody')} />
+          )
+        }
+      />
     </SceneWrapper>
   );
 }
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
+    scene: { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
+    list: {
+      paddingTop: theme.spacing.L,
+      paddingBottom: theme.spacing.M,
+      paddingLeft: theme.spacing.XXL,
+      paddingRight: theme.spacing.XXL,
+    },
+    empty: { flexGrow: 1, paddingTop: theme.spacing.L, paddingBottom: theme.spacing.M },
     tile: { marginBottom: theme.spacing.M },
-    empty: { paddingLeft: 0, paddingRight: 0 },
   });

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { parseError } from '@/core/format';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   fetchCoupons,
@@ -8,11 +7,9 @@ import {
   selectCouponsPending,
   selectCouponsWithImage,
 } from '@/services/coupons';
-import { useOnFocus } from '@/ui/hooks/useOnFocus';
-import { displayErrorToast } from '@/ui/toast';
+import { useFetchOnFocusAndForeground } from '@/ui/hooks';
+import { displayFailureToast } from '@/ui/toast';
 import { Coupons } from './Coupons';
-
-const noop = () => undefined;
 
 /** The coupons list: fetched on every focus and return to the foreground, refreshed by a pull. */
 export default function CouponsContainer() {
@@ -20,14 +17,12 @@ export default function CouponsContainer() {
   const coupons = useAppSelector(selectCouponsWithImage);
   const refreshing = useAppSelector(selectCouponsPending);
 
-  // The slice records a failure of these; the list keeps what it showed.
-  useOnFocus(useCallback(() => void dispatch(fetchCoupons()).catch(noop), [dispatch]));
+  // On mount, focus and return to the foreground; the slice records a failure, the list keeps
+  // what it showed.
+  useFetchOnFocusAndForeground(() => dispatch(fetchCoupons()));
 
   const onRefresh = useCallback(
-    () =>
-      dispatch(refreshCoupons()).catch((error: unknown) =>
-        displayErrorToast({ body: parseError(error) }),
-      ),
+    () => dispatch(refreshCoupons()).catch((error: unknown) => displayFailureToast(error)),
     [dispatch],
   );
 

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/enums';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectCouponsWithImage, type CouponRecord } from '@/services/coupons';
-import { Coupon } from '@/ui/kit';
-import { getCouponTileProps } from '@/ui/tiles';
+import { Coupon, getCouponTileProps } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { CAROUSEL_MAX_COUPONS, carouselGeometry } from './carouselGeometry';
@@ -25,7 +24,7 @@ const renderCoupon: ListRenderItem<CouponRecord> = ({ item }) => <CouponTile cou
 
 const Gap = () => <View style={staticStyles.gap} />;
 
-const showAllCoupons = () => NavigationService.navigate('Coupons');
+const showAllCoupons = () => NavigationService.navigate(Routes.Coupons);
 
 /** The first active coupons with a picture, one per page; nothing at all when there is none. */
 export function CouponsCarousel() {

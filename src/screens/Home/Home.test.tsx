@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 
 import { updateCustomerSuccess } from '@/core/customer';
@@ -10,9 +7,9 @@ import type { AppStore } from '@/core/store';
 import { useRequestNotificationPermissions } from '@/navigation/push';
 import { updateCouponsSuccess, type CouponRecord } from '@/services/coupons';
 import { updateOffersSuccess, type OfferId, type OfferRecord } from '@/services/offers';
-import { OFFER_VIEWABILITY_CONFIG } from '@/screens/Offers/useViewableIds';
+import { OFFER_VIEWABILITY_CONFIG } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/toast';
-import { createTestStore, renderWithProviders } from '@testing/render';
+import { createTestStore, renderScreen } from '@testing/render';
 import Home from '.';
 
 // Every fetch and refresh of the screen, recorded by name in the order they are dispatched; each
@@ -52,10 +49,7 @@ jest.mock('@/services/common', () => ({
   refreshDicts: mockThunk('refreshDicts'),
 }));
 jest.mock('@/navigation/push', () => ({ useRequestNotificationPermissions: jest.fn() }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  displayErrorToast: jest.fn(),
-}));
+jest.mock('@/ui/toast/toast');
 
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('@/platform/appState', () => ({
@@ -65,21 +59,16 @@ jest.mock('@/platform/appState', () => ({
   },
 }));
 
-type Routes = { Home: undefined; Other: undefined };
-const Stack = createStackNavigator<Routes>();
 const Other = () => null;
 
 function renderHome(store: AppStore = createTestStore()) {
-  const navigation = createNavigationContainerRef<Routes>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home as ComponentType} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  // With the stack's header: Home puts its logo there.
+  const { navigation } = renderScreen(Home, {
+    name: 'Home',
+    stack: { Other },
+    screenOptions: { headerShown: true },
+    store,
+  });
   return { navigation, store };
 }
 

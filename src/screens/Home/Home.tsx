@@ -7,7 +7,7 @@ import { Offer, SceneWrapper } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Subtitle1 } from '@/ui/typography';
-import { OFFER_VIEWABILITY_CONFIG, type ViewableIds } from '@/screens/Offers/useViewableIds';
+import { OFFER_VIEWABILITY_CONFIG, type ViewableIds } from '@/ui/hooks';
 import { BenefitSelectionModal } from './BenefitSelection';
 import { CouponsCarousel } from './CouponsCarousel';
 import { SectionHeader } from './SectionHeader';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { normalize } from '@/core/format';
 import { t } from '@/core/i18n';
 import { TOUCHABLE_OPACITY } from '@/ui/constants';
-import { SVGIconButton } from '@/ui/header';
+import { SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body1, Body2 } from '@/ui/typography';

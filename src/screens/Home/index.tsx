@@ -1,24 +1,23 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectCustomer } from '@/core/customer';
-import { NavigationService } from '@/core/navigation';
+import { textField } from '@/core/format';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks/types';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import { useRequestNotificationPermissions } from '@/navigation/push';
-import { useViewableIds } from '@/screens/Offers/useViewableIds';
 import { selectBanners } from '@/services/offers';
-import { useOnFocus } from '@/ui/hooks/useOnFocus';
-import { useIsScreenFocused } from '@/ui/scene';
+import { useFetchOnFocusAndForeground, useViewableIds } from '@/ui/hooks';
+import { useIsScreenFocused } from '@/ui/kit';
 import { Home as HomeView } from './Home';
 import { HomeLogo } from './HomeLogo';
 import { fetchHomeData, refreshHomeData } from './homeData';
 import { Stories } from './stories';
 
-type Props = StackScreenProps<AppStackParams, 'Home'>;
+type Props = ScreenProps<typeof Routes.Home>;
 
 const headerTitle = () => <HomeLogo />;
-const showAllOffers = () => NavigationService.navigate('Offers');
+const showAllOffers = () => NavigationService.navigate(Routes.Offers);
 
 /** The first screen of a signed-in member: greeting, programme sections and banner offers. */
 export default function Home({ navigation, route }: Props) {
@@ -37,7 +36,7 @@ export default function Home({ navigation, route }: Props) {
 
   useRequestNotificationPermissions();
 
-  useOnFocus(useCallback(() => fetchHomeData(dispatch), [dispatch]));
+  useFetchOnFocusAndForeground(() => fetchHomeData(dispatch));
 
   const onRefresh = useCallback(() => {
     const pull = ++pullRef.current;
@@ -52,7 +51,7 @@ export default function Home({ navigation, route }: Props) {
 
   return (
     <HomeView
-      firstName={customer?.person?.firstName}
+      firstName={textField(customer?.person?.firstName)}
       banners={banners}
       isFocused={isFocused}
       viewableIds={viewableIds}

@@ -13,7 +13,7 @@ import {
   getImgRenderer,
   HTMLRenderer,
   SceneWrapper,
-} from '@/ui/scene';
+} from '@/ui/kit';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 import { useStyle } from '@/ui/style';
 import { Body1, H6 } from '@/ui/typography';

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/core/enums';
 import { getImageUrl } from '@/core/format';
 import { ScaledImage } from '@/ui/images';
-import { useIsScreenFocused } from '@/ui/scene';
-import { OfferVideo } from '@/ui/tiles/Offer/OfferVideo';
+import { OfferVideo, useIsScreenFocused } from '@/ui/kit';
 
 export interface OfferMediaProps {
   image?: string | null;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getReadableDateString } from '@/core/format';
 import { t } from '@/core/i18n';
-import { SVGIconButton } from '@/ui/header';
+import { SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Caption } from '@/ui/typography';

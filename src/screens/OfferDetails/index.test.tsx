@@ -3,27 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createTestStore, renderWithProviders } from '@testing/render';
-import {
-  bodiesSentTo,
-  resetAppSandbox,
-  signInAt,
-  startAppSandbox,
-  type Sandbox,
-} from '@testing/sandbox';
+import { bodiesSentTo, setUpAppSandbox, signInAt } from '@testing/sandbox';
 import type { OfferId } from '@/services/offers';
 import OfferDetailsContainer, { findOffer } from '.';
 
 const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'member-offers');
+  await signInAt(app.sandbox, 'member-offers');
 });
 
 type Props = Parameters<typeof OfferDetailsContainer>[0];
@@ -56,7 +45,7 @@ describe('offer details against the stand-in', () => {
     const { rerender } = openDetails('1001');
     expect(await screen.findByText('Nowa kolekcja Aurora')).toBeOnTheScreen();
     rerender(<OfferDetailsContainer {...screenProps('1001')} />);
-    expect(sandbox.receivedOn('/api/cwp/offer/find')).toHaveLength(1);
+    expect(app.sandbox.receivedOn('/api/cwp/offer/find')).toHaveLength(1);
     expect(screen.queryByText(/Nie znaleźliśmy/)).toBeNull();
   });
 
@@ -73,13 +62,13 @@ describe('offer details against the stand-in', () => {
     fireEvent.press(await screen.findByText('Aktywuj'));
     expect(await screen.findByText('Oferta aktywna')).toBeOnTheScreen();
     expect(screen.queryByText('Aktywuj')).toBeNull();
-    expect(bodiesSentTo(sandbox, '/api/cwp/offer/accept')).toEqual([{ id: 1004 }]);
-    expect(sandbox.receivedOn('/api/cwp/offer/find')).toHaveLength(2);
+    expect(bodiesSentTo(app.sandbox, '/api/cwp/offer/accept')).toEqual([{ id: 1004 }]);
+    expect(app.sandbox.receivedOn('/api/cwp/offer/find')).toHaveLength(2);
     expect(toastShow).not.toHaveBeenCalled();
   });
 
   it('shows the limit as an error toast and offers "activate" again', async () => {
-    sandbox.inject({
+    app.sandbox.inject({
       path: '/api/cwp/offer/accept',
       kind: 'envelope',
       errorCode: 'ACCEPTED_OFFERS_LIMIT_REACHED',
@@ -97,10 +86,14 @@ describe('offer details against the stand-in', () => {
   });
 
   it('shows nothing for any other failure and offers "activate" again', async () => {
-    sandbox.inject({ path: '/api/cwp/offer/accept', kind: 'envelope', errorCode: 'OTHER_ERROR' });
+    app.sandbox.inject({
+      path: '/api/cwp/offer/accept',
+      kind: 'envelope',
+      errorCode: 'OTHER_ERROR',
+    });
     openDetails('1004');
     fireEvent.press(await screen.findByText('Aktywuj'));
-    await waitFor(() => expect(sandbox.receivedOn('/api/cwp/offer/accept')).toHaveLength(1));
+    await waitFor(() => expect(app.sandbox.receivedOn('/api/cwp/offer/accept')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(screen.getByText('Aktywuj')).toBeOnTheScreen();
     expect(toastShow).not.toHaveBeenCalled();

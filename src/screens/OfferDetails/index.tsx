@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { sameId } from '@/core/format';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStackParams } from '@/navigation/stacks';
+import { Routes } from '@/core/navigation';
+import type { ScreenProps } from '@/navigation/stacks/types';
 import {
   fetchOffers,
   isAcceptedOffersLimitReached,
@@ -15,10 +15,11 @@ import {
   type OfferId,
   type OfferRecord,
 } from '@/services/offers';
+import { useFetchOnMount, useSingleFlight } from '@/ui/hooks';
 import { displayErrorToast } from '@/ui/toast';
 import { OfferDetails } from './OfferDetails';
 
-type Props = StackScreenProps<AppStackParams, 'OfferDetails'>;
+type Props = ScreenProps<typeof Routes.OfferDetails>;
 
 const NO_OFFER: Partial<OfferRecord> = Object.freeze({});
 
@@ -41,35 +42,35 @@ export default function OfferDetailsContainer({ route }: Props) {
   const pending = useAppSelector(selectOffersPending);
   const offer = useMemo(() => findOffer(offers, offerId), [offers, offerId]);
   const [fetchEnded, setFetchEnded] = useState(false);
-  const [isLoading, setLoading] = useState(false);
 
-  // Once per showing; a failure leaves what is stored on screen.
-  useEffect(() => {
-    dispatch(fetchOffers())
-      .catch(() => undefined)
-      .finally(() => setFetchEnded(true));
-  }, [dispatch]);
+  // On mount only; a failure leaves what is stored on screen.
+  useFetchOnMount(() => dispatch(fetchOffers()).finally(() => setFetchEnded(true)));
 
   const { id } = offer;
-  const activateOffer = useCallback(async () => {
-    if (id === undefined) return;
-    setLoading(true);
-    try {
-      await offersApi.accept(id);
+  // A second press before the spinner is drawn is ignored; only the limit is told.
+  const accepting = useSingleFlight(
+    async (offerToAccept: OfferId) => {
+      await offersApi.accept(offerToAccept);
       // The refreshed offer comes back accepted, which turns the button.
       await dispatch(refreshOffers());
-    } catch (error) {
-      if (isAcceptedOffersLimitReached(error))
-        displayErrorToast({ body: t('acceptedOffersLimitReached') });
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch, id]);
+    },
+    {
+      dismissKeyboard: false,
+      onError: (error) => {
+        if (isAcceptedOffersLimitReached(error))
+          displayErrorToast({ body: t('acceptedOffersLimitReached') });
+      },
+    },
+  );
+  const { run } = accepting;
+  const activateOffer = useCallback(async () => {
+    if (id !== undefined) await run(id);
+  }, [id, run]);
 
   return (
     <OfferDetails
       offer={offer}
-      isLoading={isLoading}
+      isLoading={accepting.busy}
       activateOffer={activateOffer}
       isMissing={fetchEnded && !pending && offer === NO_OFFER}
     />

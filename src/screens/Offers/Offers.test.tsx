@@ -4,7 +4,7 @@ import { RefreshControl, type ViewToken } from 'react-native';
 import { renderWithProviders } from '@testing/render';
 import { initialState as offersInitialState, type OfferRecord } from '@/services/offers';
 import { OffersList, type OffersListProps } from './Offers';
-import { useViewableIds } from './useViewableIds';
+import { useViewableIds } from '@/ui/hooks';
 
 const PICTURE: OfferRecord = { id: 41, image: 'jesien.jpg', pubName: 'Jesienna kolekcja' };
 const VIDEO: OfferRecord = {

@@ -3,11 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { t } from '@/core/i18n';
 import type { OfferId, OfferRecord } from '@/services/offers';
-import { EmptyListView, ErrorBoundary } from '@/ui/scene';
+import { EmptyListView, ErrorBoundary, Offer } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { Offer } from '@/ui/tiles';
-import { OFFER_VIEWABILITY_CONFIG, type ViewableIds } from './useViewableIds';
+import { OFFER_VIEWABILITY_CONFIG, type ViewableIds } from '@/ui/hooks';
 
 export interface OffersListProps {
   banners: readonly OfferRecord[];

@@ -4,21 +4,16 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createTestStore, renderWithProviders } from '@testing/render';
-import { resetAppSandbox, signInAt, startAppSandbox, type Sandbox } from '@testing/sandbox';
+import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import Offers from '.';
 
 const FIND_PATH = '/api/cwp/offer/find';
 const toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await resetAppSandbox(sandbox);
-  await signInAt(sandbox, 'member-offers');
+  await signInAt(app.sandbox, 'member-offers');
 });
 
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -28,12 +23,12 @@ describe('offers screen against the stand-in', () => {
     const { rerender } = renderWithProviders(<Offers />, { store: createTestStore() });
     expect(await screen.findByText('Nowa kolekcja Aurora')).toBeOnTheScreen();
     rerender(<Offers />);
-    expect(sandbox.receivedOn(FIND_PATH)).toHaveLength(1);
+    expect(app.sandbox.receivedOn(FIND_PATH)).toHaveLength(1);
     expect(screen.queryByTestId('empty-list-view')).toBeNull();
   });
 
   it('shows a failed first fetch as the empty view and nothing else', async () => {
-    sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR' });
+    app.sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR' });
     renderWithProviders(<Offers />, { store: createTestStore() });
     expect(await screen.findByText('Brak ofert')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 700));
@@ -43,14 +38,19 @@ describe('offers screen against the stand-in', () => {
   it('asks again on a pull and shows its failure as an error toast, keeping the list', async () => {
     renderWithProviders(<Offers />, { store: createTestStore() });
     await screen.findByText('Nowa kolekcja Aurora');
-    sandbox.inject({ path: FIND_PATH, kind: 'envelope', errorCode: 'OTHER_ERROR', msg: 'Awaria' });
+    app.sandbox.inject({
+      path: FIND_PATH,
+      kind: 'envelope',
+      errorCode: 'OTHER_ERROR',
+      msg: 'Awaria',
+    });
     await pull();
     await waitFor(() =>
       expect(toastShow).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text2: 'Awaria' }),
       ),
     );
-    expect(sandbox.receivedOn(FIND_PATH)).toHaveLength(2);
+    expect(app.sandbox.receivedOn(FIND_PATH)).toHaveLength(2);
     expect(screen.getByText('Nowa kolekcja Aurora')).toBeOnTheScreen();
   });
 });

@@ -1,16 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { parseError } from '@/core/format';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchOffers, refreshOffers, selectBanners, selectOffersPending } from '@/services/offers';
-import { useIsScreenFocused } from '@/ui/scene';
-import { displayErrorToast } from '@/ui/toast';
+import { useFetchOnMount, useViewableIds } from '@/ui/hooks';
+import { useIsScreenFocused } from '@/ui/kit';
+import { displayFailureToast } from '@/ui/toast';
 import { OffersList } from './Offers';
-import { useViewableIds } from './useViewableIds';
 
-const ignore = () => undefined;
-
-/** The banner offers: fetched once when the screen first shows, refreshed by a pull. */
+/** The banner offers: fetched once on mount, refreshed by a pull. */
 export default function Offers() {
   const dispatch = useAppDispatch();
   const banners = useAppSelector(selectBanners);
@@ -18,15 +15,11 @@ export default function Offers() {
   const isFocused = useIsScreenFocused();
   const { viewableIds, onViewableItemsChanged } = useViewableIds();
 
-  // Once per showing: coming back to the list does not ask again. A failure leaves what is stored.
-  useEffect(() => {
-    dispatch(fetchOffers()).catch(ignore);
-  }, [dispatch]);
+  // On mount only: coming back to the list does not ask again. A failure leaves what is stored.
+  useFetchOnMount(() => dispatch(fetchOffers()));
 
   const onRefresh = useCallback(() => {
-    dispatch(refreshOffers()).catch((error: unknown) =>
-      displayErrorToast({ body: parseError(error) }),
-    );
+    dispatch(refreshOffers()).catch((error: unknown) => displayFailureToast(error));
   }, [dispatch]);
 
   return (

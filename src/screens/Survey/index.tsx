@@ -1,5 +1,5 @@
-import { PlaceholderScene } from '@/navigation/stacks/PlaceholderScene';
+import { SurveyContainer } from './SurveyContainer';
+import { withSurvey } from './withSurvey';
 
-export default function SurveyContainer() {
-  return <PlaceholderScene titleKey="survey" />;
-}
+/** The route "Survey": the engine around the survey screen, welcome and finish views always on. */
+export default withSurvey(SurveyContainer, { alwaysShowWelcomeAndFinishInfo: true });

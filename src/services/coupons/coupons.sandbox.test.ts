@@ -1,30 +1,24 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox, waitUntil } from '@testing/sandbox';
+import { clearStoredTokens, setUpAppSandbox, signInAt, waitUntil } from '@testing/sandbox';
 import { fetchConfig, selectAppleWalletFeatureEnabled, selectCMSConfig } from '@/core/remoteConfig';
 import { CLEAR_SESSION } from '@/core/session/actionTypes';
-import { initializeStore } from '@/core/store';
-import { appReducer, persistConfig } from '@/services/rootState';
+import type { AppStore } from '@/core/store';
 import { activateCoupon, fetchCoupons, refreshCoupons } from './actions';
 import { activate, getCouponAsGoogleWallet, register } from './api';
 import { selectActiveCoupons, selectArchivalCoupons, selectCouponByCouponCode } from './selectors';
 
 const FIND = '/api/cwp/coupon/find';
 
-let sandbox: Sandbox;
-let store: ReturnType<typeof initializeStore>['store'];
+const app = setUpAppSandbox();
+let store: AppStore;
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  store = initializeStore(appReducer, persistConfig).store;
+beforeAll(() => {
+  store = app.store;
 });
 
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.reset();
   store.dispatch({ type: CLEAR_SESSION });
-  await signInAt(sandbox, 'member-coupons');
+  await signInAt(app.sandbox, 'member-coupons');
 });
 
 const codes = (list: { code: string }[]) => list.map((coupon) => coupon.code);
@@ -43,6 +37,23 @@ describe('coupons against the stand-in', () => {
     ]);
     expect(codes(selectArchivalCoupons(state))).toEqual(['VRN-WIOSNA-1A2B', 'VRN-ZLOTO-6C3E']);
     expect(selectCouponByCouponCode(state, 'VRN-LATO-9F8G')).toBeUndefined();
+  });
+
+  it('dates the coupons relative to the run: valid ones after its day, the others before', async () => {
+    // A run years from now still sees its valid coupons as valid.
+    const runStart = Date.parse('2031-03-10T09:00:00Z');
+    jest.spyOn(Date, 'now').mockReturnValue(runStart);
+    app.sandbox.reset();
+    jest.mocked(Date.now).mockRestore();
+    await signInAt(app.sandbox, 'member-coupons');
+    const reply = (await store.dispatch(fetchCoupons())) as {
+      valid: boolean;
+      expirationDate: string;
+    }[];
+    const runDay = '2031-03-10';
+    for (const coupon of reply) {
+      expect(coupon.expirationDate > runDay).toBe(coupon.valid);
+    }
   });
 
   it('shows an activation after the refresh that follows it', async () => {
@@ -71,9 +82,9 @@ describe('coupons against the stand-in', () => {
   });
 
   it('drops coupons that arrive after the member signed out', async () => {
-    sandbox.inject({ kind: 'delay', path: FIND, delayMs: 100 });
+    app.sandbox.inject({ kind: 'delay', path: FIND, delayMs: 100 });
     const fetch = store.dispatch(fetchCoupons());
-    await waitUntil(() => sandbox.receivedOn(FIND).length > 0);
+    await waitUntil(() => app.sandbox.receivedOn(FIND).length > 0);
     store.dispatch({ type: CLEAR_SESSION });
     await expect(fetch).resolves.toBeUndefined();
     expect(selectActiveCoupons(store.getState())).toEqual([]);

@@ -1,13 +1,14 @@
 import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
 import type { RootState } from '@/core/store/types';
+import { couponsForDisplay } from './displayFields';
 import type { CouponRecord, CouponsState } from './reducer';
 
 const NO_COUPONS = Object.freeze([]) as readonly CouponRecord[] as CouponRecord[];
 
 // A stored slice that lacks a list (written by an older build) reads as an empty list.
-export const {
+const {
   state: selectCouponsState,
-  payload: selectActiveCoupons,
+  payload: selectStoredActiveCoupons,
   pending: selectCouponsPending,
   error: selectCouponsError,
   didInvalidate: selectCouponsDidInvalidate,
@@ -17,10 +18,20 @@ export const {
   NO_COUPONS,
 );
 
-export const { payload: selectArchivalCoupons } = createFetchSelectors(
+export { selectCouponsState, selectCouponsPending, selectCouponsError, selectCouponsDidInvalidate };
+
+const { payload: selectStoredArchivalCoupons } = createFetchSelectors(
   selectCouponsState,
   'archival',
   NO_COUPONS,
+);
+
+// The coupons as the screens read them: the one place where the reply's fields are checked.
+export const selectActiveCoupons = createOneEntrySelector([selectStoredActiveCoupons], (list) =>
+  couponsForDisplay(list),
+);
+export const selectArchivalCoupons = createOneEntrySelector([selectStoredArchivalCoupons], (list) =>
+  couponsForDisplay(list),
 );
 
 /** The active coupons that have a picture, in stored order. */

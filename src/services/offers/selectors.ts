@@ -2,15 +2,16 @@ import { OFFER_KIND } from '@/core/enums';
 import { createFetchSelectors, createOneEntrySelector, isSet } from '@/core/fetchSlice';
 import type { RootState } from '@/core/store/types';
 import { selectModalOffersSeen } from './offersConfig';
+import { offersForDisplay } from './displayFields';
 import type { OffersState } from './reducer';
 import type { OfferId, OfferRecord, OfferSection } from './types';
 
 const NO_OFFERS: readonly OfferRecord[] = Object.freeze([]);
 const NO_OFFER = Object.freeze({}) as Partial<OfferRecord>;
 
-export const {
+const {
   state: selectOffersState,
-  payload: selectOffers,
+  payload: selectStoredOffers,
   pending: selectOffersPending,
   error: selectOffersError,
   didInvalidate: selectOffersDidInvalidate,
@@ -18,6 +19,16 @@ export const {
   (state: RootState): OffersState => state.data.offers,
   'list',
   NO_OFFERS as OfferRecord[],
+);
+
+export { selectOffersState, selectOffersPending, selectOffersError, selectOffersDidInvalidate };
+
+/**
+ * The offers as the screens read them: the one place where the reply's fields are checked, so
+ * every cut below draws only fields of the kind they should have.
+ */
+export const selectOffers = createOneEntrySelector([selectStoredOffers], (list) =>
+  offersForDisplay(list),
 );
 
 /** A memoised cut of the list; a stored slice without a list reads as no offers. */

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import type { Sandbox } from '../../../sandbox/server';
-import { clearStoredTokens, signInAt, startAppSandbox } from '@testing/sandbox';
+import { setUpAppSandbox, signInAt } from '@testing/sandbox';
 import { createAppStore } from '@/core/store';
 import { selectCurrentLocation } from '@/services/location/selectors';
 import { appReducer } from '@/services/rootState';
@@ -11,16 +10,10 @@ import { setUpFakeWebLocation } from '@testing/location';
 const FIND = '/api/cwp/place/find';
 
 const browser = setUpFakeWebLocation();
-let sandbox: Sandbox;
+const app = setUpAppSandbox();
 let store: ReturnType<typeof createAppStore>;
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await clearStoredTokens();
+beforeEach(() => {
   store = createAppStore(appReducer);
 });
 
@@ -33,13 +26,13 @@ describe('shops from the stand-in', () => {
     expect(places.some((place) => !Number(place.address?.coordY))).toBe(true);
     const names = places.map((place) => place.name as string);
     expect(names.indexOf('VARNEL Stary Browar')).toBeLessThan(names.indexOf('VARNEL Złote Tarasy'));
-    const [body] = sandbox.receivedOn(FIND);
+    const [body] = app.sandbox.receivedOn(FIND);
     expect(Object.keys(body).sort()).toEqual(['context', 'ignoreNullFields']);
     expect(body.ignoreNullFields).toBe(true);
   });
 
   it('signed in, with a position in Kraków: the shops on the map, nearest first', async () => {
-    await signInAt(sandbox, 'member-places');
+    await signInAt(app.sandbox, 'member-places');
     browser.set({
       answer: 'granted',
       position: { latitude: 50.0614, longitude: 19.9366 },

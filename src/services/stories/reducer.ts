@@ -1,3 +1,4 @@
+import { CLEAR_SESSION } from '@/core/session/actionTypes';
 import { SET_STORY_SEEN } from './actionTypes';
 
 export interface StoriesState {
@@ -7,11 +8,13 @@ export interface StoriesState {
 
 export const initialState: StoriesState = { seen: {} };
 
-// Kept on the device across sign-out, as the other records of offers seen are.
+// The member's own: it tells which stories (and their offers) were opened, so every sign-out
+// clears it and the next member on the device starts with none seen.
 export function reducer(
   state: StoriesState = initialState,
   action: { type: string; groupId?: unknown; storyId?: unknown },
 ): StoriesState {
+  if (action.type === CLEAR_SESSION) return initialState;
   if (action.type !== SET_STORY_SEEN) return state;
   const { groupId, storyId } = action;
   if (typeof groupId !== 'string' || typeof storyId !== 'string') return state;

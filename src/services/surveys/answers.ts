@@ -1,23 +1,18 @@
-import { SURVEY_QUESTION_TYPE } from '@/core/enums';
-import type { AnswerValue, AnsweredQuestion, SurveyQuestion } from './types';
+import type { AnsweredQuestion, HeldAnswer } from './types';
 
 /**
- * The answer to a question as the backend takes it. An empty choice of "M" is no answer at all;
- * a text typed and erased again is still an answer (the empty text).
+ * The answer to a question as the backend takes it: `emptyAnswer` only when nothing is held. A
+ * held null, blank text or empty list is sent as held (the null stays in the body); a multiple
+ * choice whose boxes were all cleared holds nothing, so it is sent as no answer.
  */
 export function buildAnsweredQuestion(
-  question: Pick<SurveyQuestion, 'code' | 'answerType'>,
-  value: AnswerValue | null | undefined,
+  question: { code: string },
+  value: HeldAnswer,
 ): AnsweredQuestion {
-  const none =
-    value === undefined ||
-    value === null ||
-    (question.answerType === SURVEY_QUESTION_TYPE.MULTIPLE_CHOICE &&
-      Array.isArray(value) &&
-      value.length === 0);
   return {
     code: question.code,
-    answer: none ? { emptyAnswer: true } : { emptyAnswer: false, answerValue: value },
+    answer:
+      value === undefined ? { emptyAnswer: true } : { emptyAnswer: false, answerValue: value },
   };
 }
 

@@ -1,5 +1,6 @@
-import { createFetchSelectors } from '@/core/fetchSlice';
+import { createFetchSelectors, createOneEntrySelector } from '@/core/fetchSlice';
 import type { RootState } from '@/core/store/types';
+import { surveysForDisplay } from './displayFields';
 import type { SurveysState } from './reducer';
 import type { SurveyListEntry } from './types';
 
@@ -7,7 +8,7 @@ const NO_SURVEYS: readonly SurveyListEntry[] = Object.freeze([]);
 
 export const {
   state: selectSurveysState,
-  payload: selectSurveys,
+  payload: selectStoredSurveys,
   pending: selectSurveysPending,
   error: selectSurveysError,
   didInvalidate: selectSurveysDidInvalidate,
@@ -15,4 +16,9 @@ export const {
   (state: RootState): SurveysState => state.data.surveys,
   'list',
   NO_SURVEYS as SurveyListEntry[],
+);
+
+/** The current surveys in reply order, as the screens read them. */
+export const selectSurveys = createOneEntrySelector([selectStoredSurveys], (list) =>
+  surveysForDisplay(list),
 );

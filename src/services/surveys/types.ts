@@ -3,7 +3,8 @@ export type SurveyVersion = number | string;
 
 export interface SurveyListEntry {
   id: SurveyId;
-  surveyVersion: SurveyVersion;
+  /** Absent only in a reply that gave none; a run then goes by id alone. */
+  surveyVersion?: SurveyVersion;
   name?: string | null;
 }
 
@@ -15,6 +16,9 @@ export interface SurveyAnswerOption {
 
 /** A text ("T", "F"), an option key ("S", "I"), option keys ("M"), a boolean ("C") or a number ("R", "N"). */
 export type AnswerValue = string | number | boolean | (string | number)[];
+
+/** What a question holds while it is edited: none (undefined), a stored null, or a value. */
+export type HeldAnswer = AnswerValue | null | undefined;
 
 export interface SurveyQuestion {
   code: string;
@@ -41,7 +45,7 @@ export interface SurveyPage {
 /** One answer as sent back; the code alone when stepping back. */
 export interface AnsweredQuestion {
   code: string;
-  answer?: { emptyAnswer: boolean; answerValue?: AnswerValue };
+  answer?: { emptyAnswer: boolean; answerValue?: AnswerValue | null };
 }
 
 export type SurveyParams = Record<string, unknown>;

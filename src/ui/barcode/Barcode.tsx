@@ -1,11 +1,12 @@
 import { PureComponent } from 'react';
 
 import { BarcodeRenderer, type BarcodeRendererProps } from './BarcodeRenderer';
-import { calculateBarcodeWidth, getBarcodeFormat } from './helpers';
+import { barcodeValue, calculateBarcodeWidth, getBarcodeFormat } from './helpers';
 import { withAppStateHandler, type AppStateProps } from './withAppStateHandler';
 
 type OwnProps = {
-  value?: string | null;
+  /** Text to encode; a number is encoded as its text, anything else is drawn as nothing. */
+  value?: unknown;
   height: number;
   /** The width the whole symbol may take; turned into a bar width. */
   width: number;
@@ -20,7 +21,7 @@ export type BarcodeProps = OwnProps & Partial<Omit<BarcodeRendererProps, keyof O
 class BarcodeView extends PureComponent<BarcodeProps & AppStateProps> {
   override render() {
     const { value, height, width, onError, lineColor, text, appState, ...rest } = this.props;
-    const code = value ?? '';
+    const code = barcodeValue(value);
     return (
       <BarcodeRenderer
         // A new renderer at each change of the app state: the bars are drawn afresh on return.

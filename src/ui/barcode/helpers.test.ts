@@ -32,6 +32,12 @@ describe('barcode format and bar width', () => {
     ['the empty value', '', 'CODE128', 60, 1],
     ['null', null, 'CODE128', 60, 1],
     ['no value', undefined, 'CODE128', 60, 1],
+    // A card number is a reply's field: a number stands for its text, anything else for none.
+    ['a valid EAN-13 number sent as a number', 5901234123457, 'EAN13', 100, 3],
+    ['ten digits sent as a number', 1234567890, 'CODE128', 342, 342 / 132],
+    ['an object', { no: '1' }, 'CODE128', 60, 1],
+    ['an array', ['5901234123457'], 'CODE128', 60, 1],
+    ['true', true, 'CODE128', 60, 1],
   ])('%s: format %s, bar width in %p points is %p', (_case, value, format, width, bar) => {
     expect(getBarcodeFormat(value)).toBe(format);
     expect(calculateBarcodeWidth(value, width)).toBeCloseTo(bar, 10);

@@ -1,4 +1,5 @@
 import { isEAN13 } from '@/core/format/isEAN13';
+import { textField } from '@/core/format/replyFields';
 import { t } from '@/core/i18n';
 import { displayErrorToast } from '@/ui/toast';
 
@@ -11,16 +12,24 @@ const EAN13_BAR_WIDTH = 3;
 
 const DIGIT = /[0-9]/g;
 
-export function getBarcodeFormat(value?: string | null): BarcodeFormat {
-  return isEAN13(value) ? 'EAN13' : 'CODE128';
+/**
+ * The value as encoded: a card number comes from a reply, so a number is drawn as its text and
+ * anything else that is not text counts as absent.
+ */
+export function barcodeValue(value: unknown): string {
+  return textField(value) ?? '';
+}
+
+export function getBarcodeFormat(value?: unknown): BarcodeFormat {
+  return isEAN13(barcodeValue(value)) ? 'EAN13' : 'CODE128';
 }
 
 /**
  * The bar width that lets a Code 128 symbol of value fill width. Digits pack two to a symbol, so
  * each counts half; the result is not rounded.
  */
-export function calculateCode128Width(value: string | null | undefined, width: number): number {
-  const text = value ?? '';
+export function calculateCode128Width(value: unknown, width: number): number {
+  const text = barcodeValue(value);
   const characters = text.length;
   const digits = text.match(DIGIT)?.length ?? 0;
   const modules = digits > 0 ? characters - digits / 2 : characters;
@@ -28,8 +37,8 @@ export function calculateCode128Width(value: string | null | undefined, width: n
   return width / units;
 }
 
-export function calculateBarcodeWidth(value: string | null | undefined, width: number): number {
-  return isEAN13(value) ? EAN13_BAR_WIDTH : calculateCode128Width(value, width);
+export function calculateBarcodeWidth(value: unknown, width: number): number {
+  return isEAN13(barcodeValue(value)) ? EAN13_BAR_WIDTH : calculateCode128Width(value, width);
 }
 
 export function onBarcodeError(): void {

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useIsInternetReachable } from '@/core/network';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Caption, H6 } from '@/ui/typography';
+import { BackButton } from './BackButton';
 import { SVGIconButton } from './SVGIconButton';
 
 export interface HeaderProps {
@@ -52,13 +52,6 @@ function HeaderView({
   children,
 }: HeaderProps) {
   const styles = useStyle(getStyles);
-  // Read without the hook that throws: a header drawn outside a navigator still draws.
-  const navigation = useContext(NavigationContext);
-
-  const goBack = () => {
-    if (leftButtonAction) leftButtonAction();
-    else if (navigation?.canGoBack()) navigation.goBack();
-  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -67,11 +60,7 @@ function HeaderView({
           <>
             <View style={[styles.part, styles.left, headerLeftStyle]}>
               {withBackButton ? (
-                <SVGIconButton
-                  iconName={iconName}
-                  onPress={goBack}
-                  accessibilityLabel={t('goBack')}
-                />
+                <BackButton iconName={iconName} action={leftButtonAction} />
               ) : (
                 headerLeft
               )}

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { ConnectionContext, type ConnectionState } from '@/core/network';
 import { Text } from '@/ui/text';
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import { Header, SVGIconButton } from '@/ui/header';
 import { SVG_ICONS } from '@/ui/icons';
 
@@ -66,29 +64,15 @@ describe('Header offline banner', () => {
 });
 
 describe('Header back button', () => {
-  type Routes = { List: undefined; Details: undefined };
-  const Stack = createStackNavigator<Routes>();
-
   function List() {
     return <Text>Lista</Text>;
   }
   function Details() {
-    return <Header title="Szczegóły" />;
+    return withReachability(true, <Header title="Szczegóły" />);
   }
 
   it('goes back one screen in the navigator', () => {
-    const navigation = createNavigationContainerRef<Routes>();
-    renderWithProviders(
-      withReachability(
-        true,
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="List" component={List} />
-            <Stack.Screen name="Details" component={Details} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      ),
-    );
+    const { navigation } = renderScreen(List, { name: 'List', stack: { Details } });
     act(() => navigation.navigate('Details'));
     expect(navigation.getCurrentRoute()?.name).toBe('Details');
 

@@ -1,2 +1,3 @@
+export { BackButton, type BackButtonProps } from './BackButton';
 export { Header, OfflineBanner, type HeaderProps } from './Header';
 export { SVGIconButton, type SVGIconButtonProps } from './SVGIconButton';

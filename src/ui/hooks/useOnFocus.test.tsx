@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import type { AppStateStatus } from '@/platform/appState';
-import { renderWithProviders } from '@testing/render';
+import { renderScreen } from '@testing/render';
 import { useOnFocus } from './useOnFocus';
 
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -19,8 +17,6 @@ function setAppState(state: AppStateStatus) {
   act(() => mockAppStateListeners.forEach((listener) => listener(state)));
 }
 
-type Routes = { List: undefined; Details: undefined };
-const Stack = createStackNavigator<Routes>();
 const calls = { List: jest.fn(), Details: jest.fn() };
 
 // Made once, as the screens make theirs.
@@ -37,16 +33,7 @@ function Details() {
 }
 
 function drawStack() {
-  const navigation = createNavigationContainerRef<Routes>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name="Details" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderScreen(List, { name: 'List', stack: { Details } }).navigation;
 }
 
 const counts = () => [calls.List.mock.calls.length, calls.Details.mock.calls.length];
@@ -110,13 +97,7 @@ describe('useOnFocus', () => {
       }, []);
       return shown ? <LateContent /> : null;
     }
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={LateScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen(LateScreen, { name: 'List' });
     expect(onLateFocus).not.toHaveBeenCalled();
     act(() => late.show());
     expect(onLateFocus).toHaveBeenCalledTimes(1);

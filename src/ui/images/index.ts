@@ -10,3 +10,4 @@ export {
   type ScaledImageProps,
   type ScaledImageSource,
 } from './ScaledImage';
+export { ScreenPicture, type ScreenPictureProps } from './ScreenPicture';

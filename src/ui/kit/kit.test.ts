@@ -4,6 +4,7 @@ import * as kit from './index';
 it('offers every component of the kit under its name', () => {
   expect(Object.keys(kit).sort()).toEqual(
     [
+      'BackButton',
       'BottomModal',
       'CheckBox',
       'Coupon',
@@ -12,13 +13,21 @@ it('offers every component of the kit under its name', () => {
       'ErrorMessage',
       'GenericHTMLScene',
       'GenericInfo',
+      'getCouponTileProps',
+      'getHTMLImageMaxWidth',
+      'getImgRenderer',
+      'HTMLRenderer',
       'Header',
       'Modal',
       'Offer',
+      'OfferVideo',
+      'OfflineBanner',
+      'RootErrorBoundary',
       'SVGIconButton',
       'SceneWrapper',
       'Searchbar',
       'TransactionListItem',
+      'useIsScreenFocused',
     ].sort(),
   );
   for (const component of Object.values(kit)) expect(component).toBeTruthy();

@@ -1,9 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import { PL_TRANSLATIONS, setupI18n } from '@/core/i18n';
 import { clearRecordedReports, recordedLogs, recordedReports } from '@/platform/crashReporter';
 import { Text } from '@/ui/text';
@@ -105,7 +104,6 @@ describe('the scene boundary', () => {
 
 describe('the scene boundary in a navigator', () => {
   type Routes = { Card: undefined; Other: undefined };
-  const Stack = createStackNavigator<Routes>();
 
   function CardScreen() {
     const navigation = useNavigation<{ navigate(route: keyof Routes): void }>();
@@ -131,14 +129,7 @@ describe('the scene boundary in a navigator', () => {
   }
 
   function renderStack() {
-    return renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Card" component={CardScreen} />
-          <Stack.Screen name="Other" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    return renderScreen(CardScreen, { name: 'Card', stack: { Other: OtherScreen } });
   }
 
   async function leaveAndReturn() {

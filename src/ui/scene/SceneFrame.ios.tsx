@@ -25,7 +25,7 @@ export function SceneFrame(props: SceneWrapperProps) {
   const scrollViewProps = scrollViewPropsOf(props);
   const styles = useStyle(getStyles);
   const insets = useSafeAreaInsets();
-  const { refreshControl, contentStyle, bounces } = useFrameParts(styles, props);
+  const { refreshControl, contentStyle, fixedStyle, bounces } = useFrameParts(styles, props);
   const scrollRef = useCallback(
     (view: unknown) => innerRef?.((view as ScrollView | null) ?? null),
     [innerRef],
@@ -34,7 +34,7 @@ export function SceneFrame(props: SceneWrapperProps) {
     <>
       {withSafeAreaTop ? <View style={[styles.safeArea, { height: insets.top }]} /> : null}
       {withoutScrolling ? (
-        <View style={contentStyle}>{children}</View>
+        <View style={fixedStyle}>{children}</View>
       ) : (
         <KeyboardAwareScrollView
           innerRef={scrollRef}

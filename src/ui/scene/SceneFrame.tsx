@@ -19,7 +19,7 @@ export function SceneFrame(props: SceneWrapperProps) {
   const scrollViewProps = scrollViewPropsOf(props);
   const frameStyles = useStyle(getFrameStyles);
   const styles = useStyle(getStyles);
-  const { refreshControl, contentStyle, bounces } = useFrameParts(frameStyles, props);
+  const { refreshControl, contentStyle, fixedStyle, bounces } = useFrameParts(frameStyles, props);
   // The same handle the iOS frame's keyboard-aware view gives: the inner scroll view.
   const scrollRef = useCallback((view: ScrollView | null) => innerRef?.(view), [innerRef]);
   return (
@@ -28,7 +28,7 @@ export function SceneFrame(props: SceneWrapperProps) {
         <View style={[styles.statusBar, { height: StatusBar.currentHeight ?? 0 }]} />
       ) : null}
       {withoutScrolling ? (
-        <View style={contentStyle}>{children}</View>
+        <View style={fixedStyle}>{children}</View>
       ) : (
         <ScrollView
           ref={scrollRef}

@@ -93,6 +93,12 @@ describe.each(FRAMES)('the %s frame', (_platform, SceneFrame) => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(screen.getByText('Treść')).toBeOnTheScreen();
+    // Held to the frame's height, so a list inside scrolls itself instead of being cut off.
+    const frame = screen
+      .UNSAFE_getAllByType(View)
+      .map((node) => flat(node.props.style))
+      .find((style) => style.flexGrow === 1);
+    expect(frame).toMatchObject({ flex: 1, minHeight: 0 });
   });
 });
 

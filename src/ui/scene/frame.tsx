@@ -41,6 +41,9 @@ export const getStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.background,
     },
     safeArea: { backgroundColor: theme.colors.background },
+    // Without a scroll view the content is held to the frame's height, so a list inside it
+    // (Home's) scrolls itself and draws only what is on screen.
+    withoutScrolling: { flex: 1, minHeight: 0 },
   });
 
 /** The horizontal room a scene's content has inside the frame's side padding. */
@@ -84,5 +87,9 @@ export function useFrameParts(
     () => [styles.contentContainerStyle, contentContainerStyle],
     [styles, contentContainerStyle],
   );
-  return { refreshControl, contentStyle, bounces: Boolean(onRefresh) };
+  const fixedStyle = useMemo(
+    () => [styles.contentContainerStyle, styles.withoutScrolling, contentContainerStyle],
+    [styles, contentContainerStyle],
+  );
+  return { refreshControl, contentStyle, fixedStyle, bounces: Boolean(onRefresh) };
 }

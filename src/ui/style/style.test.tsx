@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@testing/render';
 import { lightTheme, type AppTheme } from '@/ui/theme';
 import { Container, useStyle, withStyle, type StyledProps } from './index';
+import { styleSheetFor } from './useStyle';
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({ box: { padding: theme.spacing.M, backgroundColor: theme.colors.primary } });
@@ -77,6 +78,33 @@ describe('useStyle', () => {
     expect(seen).toHaveLength(2);
     expect(seen[1]).toBe(seen[0]);
     expect(seen[0]).toEqual(getStyles(lightTheme));
+  });
+
+  it('builds one sheet for a hundred components, with the hook or the wrapper, per theme', () => {
+    const build = jest.fn(getStyles);
+    const seen = new Set<unknown>();
+    function Tile() {
+      seen.add(useStyle(build));
+      return null;
+    }
+    const WrappedTile = withStyle(build)(({ style }: StyledProps<ReturnType<typeof getStyles>>) => {
+      seen.add(style);
+      return null;
+    });
+    const tiles = Array.from({ length: 100 }, (_, index) =>
+      index % 2 ? <Tile key={index} /> : <WrappedTile key={index} />,
+    );
+    renderWithProviders(<>{tiles}</>);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(seen.size).toBe(1);
+
+    const otherTheme: AppTheme = {
+      ...lightTheme,
+      colors: { ...lightTheme.colors, primary: '#123456' },
+    };
+    expect(styleSheetFor(build, otherTheme)).not.toBe([...seen][0]);
+    expect(styleSheetFor(build, otherTheme)).toBe(styleSheetFor(build, otherTheme));
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });
 

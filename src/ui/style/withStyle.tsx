@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { useAppTheme, type AppTheme } from '@/ui/theme';
-import type { GetStyles } from './useStyle';
+import { styleSheetFor, type GetStyles } from './useStyle';
 
 /** What a component made with withStyle is handed on top of its caller's properties. */
 export interface StyledProps<S> {
@@ -19,7 +19,7 @@ export function withStyle<S>(getStyles: GetStyles<S>) {
   ): ComponentType<Omit<P, keyof StyledProps<S>>> {
     function WithStyle(props: Omit<P, keyof StyledProps<S>>) {
       const theme = useAppTheme();
-      const style = useMemo(() => getStyles(theme), [theme]);
+      const style = useMemo(() => styleSheetFor(getStyles, theme), [theme]);
       return <Component {...(props as P)} style={style} theme={theme} />;
     }
     WithStyle.displayName = `withStyle(${Component.displayName || Component.name || 'Component'})`;

@@ -5,6 +5,6 @@ export {
   type CouponNamePart,
   type CouponProps,
 } from './Coupon';
-export { Offer, type OfferProps } from './Offer';
+export { Offer, OfferVideo, type OfferProps, type OfferVideoProps } from './Offer';
 export { Searchbar, type SearchbarProps } from './Searchbar';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';

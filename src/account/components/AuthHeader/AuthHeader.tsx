@@ -1,10 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '@/core/i18n';
-import { OfflineBanner, SVGIconButton } from '@/ui/header';
+import { BackButton, OfflineBanner } from '@/ui/header';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Subtitle2 } from '@/ui/typography';
@@ -36,21 +34,12 @@ function AuthHeaderView({
   children,
 }: AuthHeaderProps) {
   const styles = useStyle(getStyles);
-  // Read without the hook that throws: a header drawn outside a navigator still draws.
-  const navigation = useContext(NavigationContext);
-
-  const goBack = () => {
-    if (backButtonAction) backButtonAction();
-    else if (navigation?.canGoBack()) navigation.goBack();
-  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {withBackButton && (
-            <SVGIconButton iconName={iconName} onPress={goBack} accessibilityLabel={t('goBack')} />
-          )}
+          {withBackButton && <BackButton iconName={iconName} action={backButtonAction} />}
         </View>
         <View style={[styles.middle, withBrandImage && styles.centred]}>
           {withBrandImage ? (

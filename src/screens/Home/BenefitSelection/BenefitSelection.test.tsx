@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as SystemModal } from 'react-native';
 
@@ -8,7 +6,7 @@ import type { AppStore } from '@/core/store';
 import { refreshCoupons } from '@/services/coupons';
 import { offersApi, refreshOffers, updateOffersSuccess, type OfferRecord } from '@/services/offers';
 import { ToastHost } from '@/ui/toast';
-import { createTestStore, renderWithProviders } from '@testing/render';
+import { createTestStore, renderScreen } from '@testing/render';
 import { BenefitSelectionModal } from '.';
 import { isBenefitSelectionShown } from './visibility';
 
@@ -66,25 +64,21 @@ function storeWith({ limit, offers }: Setup): AppStore {
   return store;
 }
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+let navigationRef: ReturnType<typeof renderScreen>['navigation'];
 const HomeStandIn = () => <BenefitSelectionModal />;
 const OtherScreen = () => null;
 
 /** The section on a screen of a stack, with the app's own toast host after the navigator. */
-function renderSection(setup: Setup, initialRouteName = 'Home') {
-  return renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName={initialRouteName}>
-          <Stack.Screen name="Home" component={HomeStandIn} />
-          <Stack.Screen name="Offers" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-    { store: storeWith(setup) },
-  );
+function renderSection(setup: Setup) {
+  const rendered = renderScreen(HomeStandIn, {
+    name: 'Home',
+    stack: { Offers: OtherScreen },
+    screenOptions: { headerShown: true },
+    beside: <ToastHost />,
+    store: storeWith(setup),
+  });
+  navigationRef = rendered.navigation;
+  return rendered;
 }
 
 const SECTION = 'Wybierz swoją promocję na start w VARNEL Club!';

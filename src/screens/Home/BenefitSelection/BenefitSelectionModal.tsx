@@ -17,9 +17,8 @@ import {
   selectBenefitSelectionOffersAcceptedNumber,
 } from '@/services/offers';
 import { Button } from '@/ui/buttons';
-import { useOnFocus } from '@/ui/hooks/useOnFocus';
-import { BottomModal } from '@/ui/kit';
-import { useIsScreenFocused } from '@/ui/scene';
+import { useFetchOnFocusAndForeground } from '@/ui/hooks';
+import { BottomModal, useIsScreenFocused } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
@@ -47,12 +46,10 @@ export function BenefitSelectionModal() {
   // built beneath a linked screen opens it when the member comes back to Home.
   const isFocused = useIsScreenFocused();
 
-  // Asked for whether or not the section shows: these decide whether it does.
-  useOnFocus(
-    useCallback(() => {
-      dispatch(fetchConfig()).catch(ignore);
-      dispatch(fetchOffers()).catch(ignore);
-    }, [dispatch]),
+  // On mount, focus and return to the foreground, whether or not the section shows: these decide
+  // whether it does.
+  useFetchOnFocusAndForeground(() =>
+    Promise.all([dispatch(fetchConfig()), dispatch(fetchOffers())]),
   );
 
   const open = useCallback(() => setOpen(true), []);

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,7 +7,7 @@ import type { AppStore } from '@/core/store';
 import type { AppStateStatus } from '@/platform/appState';
 import { initialState as offersInitial, type OfferRecord } from '@/services/offers';
 import { PERSIST_VERSION } from '@/services/rootState';
-import { renderWithProviders, type PreloadedState } from '@testing/render';
+import { renderScreen, type PreloadedState } from '@testing/render';
 import { createRecordingStorage, startStore, storedRecord } from '@testing/store';
 import { Stories, type StoriesHandle } from '.';
 
@@ -57,34 +55,22 @@ const withOffers = (offers = OFFERS): PreloadedState => ({
 
 const Other = () => null;
 
-type Routes = { Home: { storyId?: IdValue } | undefined; Other: undefined };
-const Stack = createStackNavigator<Routes>();
-
 function draw(
   options: { storyId?: IdValue; store?: AppStore; preloadedState?: PreloadedState } = {},
 ) {
-  const navigation = createNavigationContainerRef<Routes>();
   const handle: { current: StoriesHandle | null } = { current: null };
   const Home = ({ route }: { route: { params?: { storyId?: IdValue } } }) => (
     <Stories storyId={route.params?.storyId} ref={handle} />
   );
-  const result = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="Home"
-          component={Home}
-          initialParams={options.storyId === undefined ? undefined : { storyId: options.storyId }}
-        />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      store: options.store,
-      preloadedState: options.store ? undefined : (options.preloadedState ?? withOffers()),
-    },
-  );
-  return { ...result, navigation, handle };
+  const result = renderScreen(Home, {
+    name: 'Home',
+    params: options.storyId === undefined ? undefined : { storyId: options.storyId },
+    stack: { Other },
+    screenOptions: { headerShown: true },
+    store: options.store,
+    preloadedState: options.store ? undefined : (options.preloadedState ?? withOffers()),
+  });
+  return { ...result, handle };
 }
 
 beforeEach(() => {

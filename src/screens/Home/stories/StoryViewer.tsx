@@ -11,7 +11,7 @@ import { t } from '@/core/i18n';
 import { openUrl } from '@/core/openers';
 import { onAppStateChange } from '@/platform/appState';
 import { imageCache } from '@/platform/imageCache';
-import { SVGIconButton } from '@/ui/header';
+import { SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import { Text } from '@/ui/text';
 import { useAppTheme, type AppTheme } from '@/ui/theme';

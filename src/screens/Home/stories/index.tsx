@@ -12,7 +12,7 @@ import { mapOffersToStories, sameId, type IdValue } from '@/core/format';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectStoryOffers } from '@/services/offers';
 import { selectSeenStories, setStorySeen } from '@/services/stories';
-import { useOnFocus } from '@/ui/hooks/useOnFocus';
+import { useOnFocus } from '@/ui/hooks';
 import { StoryAvatars } from './StoryAvatars';
 import { StoryViewer, type StoryViewerHandle } from './StoryViewer';
 import { OPEN_DELAY_MS, seenIndexOf } from './storyProgress';

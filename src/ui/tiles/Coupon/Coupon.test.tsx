@@ -8,12 +8,7 @@ import { couponsApi } from '@/services/coupons';
 import { Coupon, type CouponProps } from './Coupon';
 import { parseCouponName } from './parseCouponName';
 
-jest.mock('@/services/coupons/api', () => ({
-  ...jest.requireActual('@/services/coupons/api'),
-  activate: jest.fn(),
-  deactivate: jest.fn(),
-  getAll: jest.fn(),
-}));
+jest.mock('@/services/coupons/api');
 
 const api = jest.mocked(couponsApi);
 

@@ -1,14 +1,15 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { SCREEN_WIDTH } from '@/core/enums';
 import { getReadableDateString, normalize, type DateInput } from '@/core/format';
 import { t } from '@/core/i18n';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { activateCoupon, deactivateCoupon } from '@/services/coupons';
 import { Button } from '@/ui/buttons';
+import { useSingleFlight } from '@/ui/hooks';
 import { OptimizedScaledImage } from '@/ui/images';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
@@ -54,30 +55,21 @@ function CouponTile({
 }: CouponProps) {
   const styles = useStyle(getStyles);
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  // A failure shows nothing: the button is simply ready again, as before the press.
+  const toggle = useSingleFlight(
+    () => dispatch((isActive ? deactivateCoupon : activateCoupon)(couponCode, {})),
+    { onError: false, dismissKeyboard: false },
+  );
 
   if (!imageUrl) return null;
 
   const validTill = getReadableDateString(expirationDate);
 
-  // A failure shows nothing: the button is simply ready again, as before the press.
-  const toggle = async () => {
-    setLoading(true);
-    try {
-      const change = isActive ? deactivateCoupon : activateCoupon;
-      await dispatch(change(couponCode, {}));
-    } catch {
-      // nothing to tell the member here
-    } finally {
-      setLoading(false);
-    }
-  };
-
   return (
     <Card
       elevation={0}
       style={[styles.card, containerStyle]}
-      onPress={() => NavigationService.navigate('CouponDetails', { couponCode })}
+      onPress={() => NavigationService.navigate(Routes.CouponDetails, { couponCode })}
     >
       <View style={styles.row}>
         <OptimizedScaledImage
@@ -100,8 +92,8 @@ function CouponTile({
             {canActivate ? (
               <Button
                 mode={isActive ? 'outlined' : 'contained'}
-                loading={loading}
-                onPress={() => void toggle()}
+                loading={toggle.busy}
+                onPress={() => void toggle.run()}
                 contentStyle={styles.buttonContent}
                 labelStyle={styles.buttonLabel}
               >

@@ -1,14 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '@testing/render';
+import { renderScreen, renderWithProviders } from '@testing/render';
 import { getImageUrl } from '@/core/format';
 import { NavigationService } from '@/core/navigation';
 import { clearRecordedReports, recordedLogs } from '@/platform/crashReporter';
@@ -142,8 +136,7 @@ describe('Offer tile', () => {
 });
 
 describe('Offer tile video', () => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
+  let navigation: ReturnType<typeof renderScreen>['navigation'];
 
   function renderInStack(props: OfferProps) {
     function Offers() {
@@ -152,17 +145,13 @@ describe('Offer tile video', () => {
     function Other() {
       return <Text>Inny ekran</Text>;
     }
-    const stack = (
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Offers" component={Offers} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-    return renderWithProviders(stack, {
+    const rendered = renderScreen(Offers, {
+      name: 'Offers',
+      stack: { Other },
       preloadedState: { data: { offers: { ...offersInitialState, list: [VIDEO] } } },
     });
+    navigation = rendered.navigation;
+    return rendered;
   }
 
   async function go(to: 'Other' | 'back') {

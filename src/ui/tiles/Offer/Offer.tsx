@@ -4,7 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { SCREEN_WIDTH } from '@/core/enums';
 import { getImageUrl } from '@/core/format';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, Routes } from '@/core/navigation';
 import { openUrl } from '@/core/openers';
 import { useAppSelector } from '@/core/store';
 import { selectOfferById, textOverImageColour, type OfferId } from '@/services/offers';
@@ -60,7 +60,7 @@ function OfferTile({ offerId, isVisible, containerStyle }: OfferProps) {
 
   const onPress = () => {
     if (relatedUrl) openUrl(relatedUrl);
-    else NavigationService.navigate('OfferDetails', { offerId: id });
+    else NavigationService.navigate(Routes.OfferDetails, { offerId: id ?? offerId });
   };
 
   return (

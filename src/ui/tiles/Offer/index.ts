@@ -1,1 +1,2 @@
 export { Offer, type OfferProps } from './Offer';
+export { OfferVideo, type OfferVideoProps } from './OfferVideo';

@@ -12,7 +12,7 @@ import { isFontScalingAllowed } from '@/core/fontScaling';
 import { normalize } from '@/core/format';
 import { openUrl } from '@/core/openers';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
-import { getSceneContentWidth } from './frame';
+import { getSceneContentWidth } from '@/ui/scene';
 import { getImgRenderer, HTML_IMAGE_MARGIN } from './getImgRenderer';
 
 export type HTMLLinkPress = RenderersProps['a']['onPress'];

@@ -3,18 +3,21 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
-import { Body1 } from '@/ui/typography';
+import { Body1, Body2 } from '@/ui/typography';
 
 export interface LinkProps {
   onPress?: () => void;
   /** Laid over the link's own inset and rounding. */
   customStyle?: StyleProp<ViewStyle>;
+  /** The smaller body text, for a link under a paragraph of it. */
+  small?: boolean;
   children?: ReactNode;
 }
 
 /** A pressable text in the primary colour, which marks it as a link. */
-export function Link({ onPress, customStyle, children }: LinkProps) {
+export function Link({ onPress, customStyle, small = false, children }: LinkProps) {
   const styles = useStyle(getStyles);
+  const Label = small ? Body2 : Body1;
   return (
     <Pressable
       accessibilityRole="link"
@@ -22,7 +25,7 @@ export function Link({ onPress, customStyle, children }: LinkProps) {
       android_ripple={{ color: styles.ripple.color, borderless: true }}
       style={[styles.link, customStyle]}
     >
-      <Body1 customStyle={styles.text}>{children}</Body1>
+      <Label customStyle={styles.text}>{children}</Label>
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { t } from '@/core/i18n';
-import { ErrorMessage } from './ErrorMessage';
+import { ErrorMessage, SceneWrapper } from '@/ui/scene';
 import { HTMLRenderer, type HTMLLinkPress } from './HTMLRenderer';
-import { SceneWrapper } from './SceneWrapper';
 
 export interface GenericHTMLSceneProps {
   htmlContent?: string | null;
