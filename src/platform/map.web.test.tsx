@@ -1,5 +1,4 @@
-import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef, type ReactNode } from 'react';
 
 import { regionBounds } from './leafletMap.web';
 import type { MapHandle, MapMarker } from './map';
@@ -9,7 +8,12 @@ import { ClusteredMap, mapLoader } from './map.web';
 mapLoader.load = async () =>
   jest.requireActual<typeof import('./leafletMap.web')>('./leafletMap.web');
 
-// Drawn with the browser renderer itself, into jsdom's document.
+// Drawn with the browser renderer itself, into jsdom's document (its types are not installed).
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let root: Root | undefined;
 
