@@ -143,6 +143,10 @@ describe('address kinds the phones let the app open', () => {
     introspected = JSON.parse(out) as Introspected;
   }, 60000);
 
+  // Config plugins write an element either as a list or, once, as a single record.
+  const listOf = <T>(value: T | T[] | undefined): T[] =>
+    value === undefined ? [] : Array.isArray(value) ? value : [value];
+
   it.each(['https', 'mailto', 'tel'])(
     'Android declares the viewing of %s addresses among its queries',
     (scheme) => {
@@ -150,8 +154,9 @@ describe('address kinds the phones let the app open', () => {
         .flatMap((query) => query.intent ?? [])
         .filter(
           (intent) =>
-            intent.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW') &&
-            intent.data?.some(({ $ }) => $['android:scheme'] === scheme),
+            listOf(intent.action).some(
+              ({ $ }) => $['android:name'] === 'android.intent.action.VIEW',
+            ) && listOf(intent.data).some(({ $ }) => $['android:scheme'] === scheme),
         );
       expect(intents.length).toBeGreaterThan(0);
     },
