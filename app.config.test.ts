@@ -54,6 +54,34 @@ describe('build configuration', () => {
   });
 });
 
+describe('the shop map', () => {
+  it("hands the Google keys of the build to the map library's plugin and keeps them out of the bundle", () => {
+    const built = build({
+      GOOGLE_MAPS_ANDROID_API_KEY: 'android-key',
+      GOOGLE_MAPS_IOS_API_KEY: 'ios-key',
+    });
+    expect(built.plugins).toContainEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'android-key', iosGoogleMapsApiKey: 'ios-key' },
+    ]);
+    expect(built.plugins).toContain('react-native-map-link');
+    const values = (built.extra as { buildConfig: BuildValues }).buildConfig;
+    expect(values).not.toHaveProperty('GOOGLE_MAPS_ANDROID_API_KEY');
+    expect(values).not.toHaveProperty('GOOGLE_MAPS_IOS_API_KEY');
+  });
+
+  it('the sandbox edition draws the stand-in tiles and has no Google keys', () => {
+    const built = build({});
+    expect(buildValues()).toMatchObject({
+      WEB_MAP_TILE_URL: 'http://127.0.0.1:8181/tiles/{z}/{x}/{y}.svg',
+    });
+    expect(built.plugins).toContainEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: '', iosGoogleMapsApiKey: '' },
+    ]);
+  });
+});
+
 describe('an edition other than the sandbox', () => {
   const file = 'URL=https://api.varnel.example\nENV=quendra\nAPI_USER=app\n';
 
@@ -115,6 +143,10 @@ describe('address kinds the phones let the app open', () => {
     introspected = JSON.parse(out) as Introspected;
   }, 60000);
 
+  // Config plugins write an element either as a list or, once, as a single record.
+  const listOf = <T>(value: T | T[] | undefined): T[] =>
+    value === undefined ? [] : Array.isArray(value) ? value : [value];
+
   it.each(['https', 'mailto', 'tel'])(
     'Android declares the viewing of %s addresses among its queries',
     (scheme) => {
@@ -122,8 +154,9 @@ describe('address kinds the phones let the app open', () => {
         .flatMap((query) => query.intent ?? [])
         .filter(
           (intent) =>
-            intent.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW') &&
-            intent.data?.some(({ $ }) => $['android:scheme'] === scheme),
+            listOf(intent.action).some(
+              ({ $ }) => $['android:name'] === 'android.intent.action.VIEW',
+            ) && listOf(intent.data).some(({ $ }) => $['android:scheme'] === scheme),
         );
       expect(intents.length).toBeGreaterThan(0);
     },

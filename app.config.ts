@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Node loads this file without a TypeScript resolver, hence the plain CommonJS module.
-const { BUILD_KEYS, SANDBOX_EDITION, checkEditionValues, parseEditionFile } =
+const { BUILD_KEYS, NATIVE_MAP_KEYS, SANDBOX_EDITION, checkEditionValues, parseEditionFile } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/core/buildKeys.js') as typeof import('./src/core/buildKeys.js');
 
@@ -53,8 +53,12 @@ const withOpenedSchemeQueries: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withOpenedSchemeQueries({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const values = editionValues();
+  // The map keys go to the native projects only, through the map library's plugin.
+  const bundled = { ...values };
+  for (const key of NATIVE_MAP_KEYS) delete bundled[key];
+  return withOpenedSchemeQueries({
     ...config,
     name: 'VARNEL Club',
     slug: 'varnel-club',
@@ -79,6 +83,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-video',
       'expo-mail-composer',
       [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: values.GOOGLE_MAPS_ANDROID_API_KEY ?? '',
+          iosGoogleMapsApiKey: values.GOOGLE_MAPS_IOS_API_KEY ?? '',
+        },
+      ],
+      // The navigation-app chooser: Android <queries> for "geo" and "waze", iOS query schemes.
+      'react-native-map-link',
+      [
         'expo-location',
         {
           locationWhenInUsePermission:
@@ -86,5 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
     ],
-    extra: { buildConfig: editionValues() },
+    extra: { buildConfig: bundled },
   });
+};

@@ -2,8 +2,10 @@
 const expoPreset = require('jest-expo/ios/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
 
-// immer, react-redux and @noble/hashes hand React Native their ES-module builds: transform them too.
-const EXTRA_TRANSFORMED = 'immer|react-redux|@noble/hashes|';
+// immer, react-redux and @noble/hashes hand React Native their ES-module builds, and the clustered
+// map and its clustering helpers ship untranspiled modules: transform them too.
+const EXTRA_TRANSFORMED =
+  'immer|react-redux|@noble/hashes|supercluster|kdbush|react-native-map-clustering|@mapbox/geo-viewport|@gorhom|';
 const withTransformed = ([nodeModules, ...otherIgnored]) => [
   nodeModules.replace('(?!(', `(?!(${EXTRA_TRANSFORMED}`),
   ...otherIgnored,

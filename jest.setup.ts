@@ -78,3 +78,8 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
 // The animation library's worklets need a native runtime: the library's own mock stands in (made
 // only when a test loads it). Animations then run on jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The sheet library's own stand-in: the sheet draws its content at once, its handle does nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));

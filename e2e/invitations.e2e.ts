@@ -52,7 +52,7 @@ test('invitation codes: the usable and the spent, copy, share and a new code', a
   await step('a usable code copied');
 
   await card(page, 'VRN-ZAPR-W8C3').getByLabel('Udostępnij kod').click();
-  await page.getByText('Skopiowano do schowka: wklej wiadomość, by ją komuś przekazać').waitFor();
+  await page.getByText('Skopiowano do schowka', { exact: true }).waitFor();
   assert.equal(await clipboard(page), `${SHARE_TEXT}VRN-ZAPR-W8C3`);
   await step('shared: the message on the clipboard');
 

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { EnvelopeError, fail, ok, type Reply } from './envelope';
 import { documents } from './documents';
 import { placeholderImage } from './images';
+import { mapTile } from './tiles';
 import { routeModules } from './routes';
 import { TokenRegistry } from './tokens';
 import type { Fault, Handler, Json, RequestContext, SandboxState } from './types';
@@ -196,6 +197,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const document = req.method === 'GET' ? documents.get(url.pathname) : undefined;
     if (document) {
       res.writeHead(200, { 'Content-Type': document.contentType }).end(document.body);
+      return;
+    }
+    // Before the web build's fallback page, which would answer any other address.
+    if (req.method === 'GET' && url.pathname.startsWith('/tiles/')) {
+      const tile = mapTile(url.pathname);
+      if (tile) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+        res.end(tile);
+      } else res.writeHead(404).end();
       return;
     }
     const handler = req.method === 'POST' ? routes.get(url.pathname) : undefined;

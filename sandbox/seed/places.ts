@@ -55,7 +55,10 @@ interface Shop {
   city: string;
   /** [latitude, longitude], or texts as the list has them when a shop has none. */
   at: [string, string];
+  /** Empty when the shop has no phone. */
   phone: string;
+  /** The shop's address when it is not salon<id>@varnel.example; empty when it has none. */
+  email?: string;
   hours: SeedOpenHours[];
   salon?: string;
   noDeliveryOnSite?: boolean;
@@ -298,6 +301,50 @@ const SHOPS: Shop[] = [
     phone: '+48 77 441 09 85',
     hours: MALL_NO_SUNDAY,
   },
+  // A workshop without a phone or an e-mail address of its own.
+  {
+    id: 125,
+    name: 'VARNEL Pracownia Sopot',
+    street: 'ul. Bohaterów Monte Cassino',
+    homeNo: '31',
+    postCode: '81-759',
+    city: 'Sopot',
+    at: ['54.444720', '18.566940'],
+    phone: '',
+    email: '',
+    hours: HIGH_STREET,
+    salon: 'Pracownia złotnicza: naprawy, grawer i obrączki na zamówienie.',
+  },
+  // Open only from Tuesday to Friday: the app shows no hours for it.
+  {
+    id: 126,
+    name: 'VARNEL Atelier Zamość',
+    street: 'ul. Grodzka',
+    homeNo: '2',
+    postCode: '22-400',
+    city: 'Zamość',
+    at: ['50.717220', '23.252780'],
+    phone: '+48 84 639 20 11',
+    hours: ['2', '3', '4', '5'].map((dayOfWeek) => ({
+      dayOfWeek,
+      openTime: '11:00',
+      closeTime: '17:00',
+    })),
+  },
+  // An e-mail address with a character that must be encoded in a mail address.
+  {
+    id: 127,
+    name: 'VARNEL Salon Rynek',
+    street: 'Rynek',
+    homeNo: '14',
+    flatNo: '2',
+    postCode: '50-101',
+    city: 'Wrocław',
+    at: ['51.109720', '17.031390'],
+    phone: '+48 71 344 05 20',
+    email: 'biuro&salon@varnel.example',
+    hours: HIGH_STREET,
+  },
   // Shops whose coordinates are not on the list yet.
   {
     id: 122,
@@ -353,7 +400,7 @@ export const seedPlaces: readonly SeedPlace[] = SHOPS.map((shop) => ({
     coordY: shop.at[0],
   },
   contactPhone: shop.phone,
-  contactEmail: `salon${shop.id}@varnel.example`,
+  contactEmail: shop.email ?? `salon${shop.id}@varnel.example`,
   openHours: shop.hours,
   disabledDeliveryOnSite: shop.noDeliveryOnSite ?? false,
 }));

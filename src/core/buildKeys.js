@@ -39,7 +39,21 @@ const BRAND_KEYS = /** @type {const} */ ([
   'BRAND_CONTACT_EMAIL',
 ]);
 
-const BUILD_KEYS = /** @type {const} */ ([...TEXT_KEYS, ...SWITCH_KEYS, ...BRAND_KEYS]);
+// The shop map: the browser map's tiles, and the phones' map keys, which only the build uses (the
+// map library's config plugin writes them into the native projects; they stay out of the bundle).
+const MAP_KEYS = /** @type {const} */ (['WEB_MAP_TILE_URL', 'WEB_MAP_ATTRIBUTION']);
+const NATIVE_MAP_KEYS = /** @type {const} */ ([
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
+]);
+
+const BUILD_KEYS = /** @type {const} */ ([
+  ...TEXT_KEYS,
+  ...SWITCH_KEYS,
+  ...BRAND_KEYS,
+  ...MAP_KEYS,
+  ...NATIVE_MAP_KEYS,
+]);
 
 /**
  * Reads `KEY=value` lines; `#` starts a comment line. An empty value is kept as empty text.
@@ -88,6 +102,8 @@ module.exports = {
   TEXT_KEYS,
   SWITCH_KEYS,
   BRAND_KEYS,
+  MAP_KEYS,
+  NATIVE_MAP_KEYS,
   BUILD_KEYS,
   SANDBOX_EDITION,
   parseEditionFile,

@@ -57,8 +57,8 @@ export function PlaceSelectionView({
           />
           <PlaceSectionList
             places={places}
-            onPick={onPick}
-            refreshing={pending}
+            onPressPlace={onPick}
+            pending={pending}
             onRefresh={onRefresh}
           />
         </SceneWrapper>

@@ -1,7 +1,7 @@
 import { alphabetPosition, compareText } from './polishOrder';
 
-// The shop list's letter sections. The places domain keeps a different grouping of the same name
-// (whole city names); this is the one the screens use.
+// The shop lists' letter sections (the locator and the preferred-shop choice). The places domain
+// keeps a grouping by whole city names, `groupPlacesByWholeCity`, which no screen uses.
 
 export interface PlaceWithCity {
   address?: { city?: string | null } | null;

@@ -99,7 +99,6 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   invitationCodeShareMessage: 'Zarejestruj się w Programie Lojalnościowym VARNEL z kodem ',
   shareCode: 'Udostępnij kod',
   copyCode: 'Skopiuj kod',
-  messageCopiedToShare: 'Skopiowano do schowka: wklej wiadomość, by ją komuś przekazać',
   privacyPolicy: 'Polityka prywatności',
   permissionRevokeInfo:
     'Oświadczam, że zostałem/am poinformowany/a o prawie cofnięcia w każdym czasie zgody na otrzymywanie informacji handlowych/reklamowych, co nie będzie jednak miało wpływu na zgodność przetwarzania danych z prawem, którego dokonano przed cofnięciem zgody.*',
@@ -193,6 +192,14 @@ export const PL_TRANSLATIONS: Readonly<Record<string, string>> = Object.freeze({
   programRulesHint3: 'Korzystaj z ofert i kuponów dostępnych tylko dla członków klubu.',
   checkTerms: 'Sprawdź regulamin',
   availableAwards: 'Dostępne nagrody',
+  ringSizeShareIntro: 'Mój rozmiar pierścionka to:',
+  ringSizeShareSize: 'Rozmiar jubilerski',
+  ringSizeShareDiameter: 'Średnica [mm]',
+  ringSizeShareCircumference: 'Obwód [mm]',
+  ringSizeShareInvite:
+    'Sprawdź aplikację VARNEL oferującą miarkę jubilerską online oraz korzyści wynikające z Programu Lojalnościowego',
+  shareRingSize: 'Udostępnij rozmiar',
+  copiedToClipboard: 'Skopiowano do schowka',
   ringSizerHint: 'Przyłóż pierścionek do ekranu i dopasuj okrąg do jego wewnętrznej krawędzi.',
   activeCoupons: 'Aktywne kupony',
   from: 'Od',

@@ -8,6 +8,7 @@ import { shareMessage } from '@/platform/share';
 import { SVGIconButton } from '@/ui/kit';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
+import { displayInfoToast } from '@/ui/toast';
 import { Body2, Subtitle2 } from '@/ui/typography';
 import { isSpent, type ListedCode } from './splitCodes';
 
@@ -17,6 +18,15 @@ export interface InvitationCodeProps extends ListedCode {
 }
 
 const SPENT_COLOUR = '#2F2C2C';
+
+const noop = () => undefined;
+
+// Without a share sheet (a browser without one) the message goes to the clipboard: say so.
+function share(code: string): void {
+  shareMessage(invitationShareMessage(code)).then((outcome) => {
+    if (outcome === 'copied') displayInfoToast({ body: t('copiedToClipboard') });
+  }, noop);
+}
 
 /** The text a member sends on: the invitation followed directly by the code. */
 export function invitationShareMessage(code: string): string {
@@ -43,7 +53,7 @@ export const InvitationCode = memo(function InvitationCode({ now, ...code }: Inv
       <View style={styles.texts}>
         {usable ? (
           <Pressable
-            onPress={() => void copyText(code.code)}
+            onPress={() => void copyText(code.code).catch(noop)}
             accessibilityRole="button"
             accessibilityHint={t('copyCode')}
           >
@@ -60,7 +70,7 @@ export const InvitationCode = memo(function InvitationCode({ now, ...code }: Inv
           width={26}
           height={26}
           accessibilityLabel={t('shareCode')}
-          onPress={() => void shareMessage(invitationShareMessage(code.code))}
+          onPress={() => share(code.code)}
         />
       )}
     </View>

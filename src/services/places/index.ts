@@ -11,9 +11,13 @@ export {
 export {
   calculateDistance,
   calculateInitialRegion,
-  groupPlacesByCityFirstLetter,
+  DEFAULT_MAP_REGION,
+  filterWithQueryString,
+  findById,
+  getOpenHoursAsString,
   MAX_DIST,
   parseDistance,
+  placeCoordinates,
   placeUtils,
 } from './placeUtils';
 export type { OpenHoursEntry, PlaceAddress, PlaceRecord, PlacesFilters } from './types';

@@ -11,7 +11,7 @@ import {
   getLatitude,
   getLongitude,
   getOpenHoursAsString,
-  groupPlacesByCityFirstLetter,
+  groupPlacesByWholeCity,
   MAX_DIST,
   parseDistance,
   sortAlphabetically,
@@ -230,10 +230,10 @@ describe('search, lookup, opening hours', () => {
   });
 });
 
-describe('groupPlacesByCityFirstLetter of the places', () => {
+describe('groupPlacesByWholeCity', () => {
   it('makes one section per whole city in Polish order, shops without a city last', () => {
     const city = (id: string, name?: string) => ({ id, address: { city: name } }) as PlaceRecord;
-    const sections = groupPlacesByCityFirstLetter([
+    const sections = groupPlacesByWholeCity([
       city('1', 'Łódź'),
       city('2', 'Lublin'),
       city('3'),

@@ -175,8 +175,11 @@ export interface CitySection<P> {
   data: P[];
 }
 
-/** Sections by whole city name in upper case, in Polish order; shops without a city last. */
-export function groupPlacesByCityFirstLetter<P extends PlaceRecord>(
+/**
+ * Sections by whole city name in upper case, in Polish order; shops without a city last. Not the
+ * shop lists' letter sections: those are `groupPlacesByCityFirstLetter` of core/format.
+ */
+export function groupPlacesByWholeCity<P extends PlaceRecord>(
   places: readonly P[],
 ): CitySection<P>[] {
   const byTitle = new Map<string, CitySection<P>>();
@@ -250,7 +253,6 @@ export const placeUtils = {
   findById,
   getOpenHoursAsString,
   parseDistance,
-  groupPlacesByCityFirstLetter,
   calculateInitialRegion,
   MAX_DIST,
 };

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
 import {
   groupPlacesByCityFirstLetter,
@@ -11,71 +11,81 @@ import { EmptyListView } from '@/ui/scene';
 import { useStyle } from '@/ui/style';
 import type { AppTheme } from '@/ui/theme';
 import { Body2 } from '@/ui/typography';
-import { PlaceRow } from './PlaceRow';
+import { LocationListItem } from './LocationListItem';
+
+/** Rows drawn at once; the rest as the list scrolls. */
+export const INITIAL_PLACE_ROWS = 15;
 
 export interface PlaceSectionListProps {
-  /** The shops to list, already filtered; the sections are made here. */
+  /** The places to list, already narrowed by the query. */
   places: readonly PlaceRecord[];
-  onPick: (place: PlaceRecord) => void;
-  /** A fetch is under way: the refresh indicator shows and the empty view waits. */
-  refreshing: boolean;
+  pending: boolean;
   onRefresh: () => void;
-  ListHeaderComponent?: ComponentProps<typeof SectionList>['ListHeaderComponent'];
+  onPressPlace: (place: PlaceRecord) => void;
+  /** Scrolls with the rows (the locator's search bar). */
+  header?: ReactElement | null;
 }
 
-const INITIAL_ROWS = 15;
+type Section = SectionListData<PlaceRecord, PlaceSection<PlaceRecord>>;
+
 const keyOf = (place: PlaceRecord) => String(place.id);
 
-/** Shops in sections by the first letter of their city, with pull-to-refresh. */
+/**
+ * The shops in sections by the first letter of their city, in Polish order, with pull-to-refresh
+ * and the empty view once a fetch has found none.
+ */
 export function PlaceSectionList({
   places,
-  onPick,
-  refreshing,
+  pending,
   onRefresh,
-  ListHeaderComponent,
+  onPressPlace,
+  header,
 }: PlaceSectionListProps) {
   const styles = useStyle(getStyles);
   const sections = useMemo(() => groupPlacesByCityFirstLetter(places), [places]);
   const renderItem = useCallback(
-    ({ item }: { item: PlaceRecord }) => <PlaceRow place={item} onPress={onPick} />,
-    [onPick],
+    ({ item }: { item: PlaceRecord }) => <LocationListItem place={item} onPress={onPressPlace} />,
+    [onPressPlace],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: PlaceSection<PlaceRecord> }): ReactElement => (
-      <View style={styles.heading}>
-        <Body2 customStyle={styles.headingText}>{section.title ?? ''}</Body2>
+    ({ section }: { section: Section }) => (
+      <View style={styles.band}>
+        <Body2 customStyle={styles.title}>{section.title ?? ''}</Body2>
       </View>
     ),
     [styles],
   );
   return (
     <SectionList
+      testID="place-section-list"
+      style={styles.list}
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={INITIAL_PLACE_ROWS}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={ListHeaderComponent}
+      refreshing={pending}
+      onRefresh={onRefresh}
+      ListHeaderComponent={header}
       ListEmptyComponent={
-        refreshing ? null : (
+        pending ? null : (
           <EmptyListView title={t('noLocationsFoundTitle')} body={t('noLocationsFoundBody')} />
         )
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      style={styles.list}
     />
   );
 }
 
 const getStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    list: { flex: 1 },
-    heading: {
+    list: { flex: 1, backgroundColor: theme.colors.accent },
+    band: {
       backgroundColor: theme.colors.accent,
       paddingHorizontal: theme.spacing.L,
       paddingVertical: theme.spacing.XS,
+      minHeight: theme.spacing.XL,
     },
-    headingText: { color: theme.colors.onBackground },
+    title: { color: theme.colors.onBackground },
   });

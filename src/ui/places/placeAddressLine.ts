@@ -1,6 +1,6 @@
 import { textField } from '@/core/format';
 
-interface PlaceWithAddress {
+export interface PlaceWithAddress {
   address?: {
     address?: unknown;
     homeNo?: unknown;
@@ -10,14 +10,14 @@ interface PlaceWithAddress {
 }
 
 /**
- * "street homeNo[/flatNo], city": a missing street, number or city stands as empty text, so the
- * blank and the comma are always there; the flat number only when there is one.
+ * "street homeNo[/flatNo], city" as a list row shows it; a missing part stands as empty text, so
+ * the blank and the comma are always there.
  */
-export function placeAddressLine(place: PlaceWithAddress): string {
-  const address = place.address ?? {};
-  const street = textField(address.address) ?? '';
-  const homeNo = textField(address.homeNo) ?? '';
-  const flatNo = textField(address.flatNo);
-  const city = textField(address.city) ?? '';
+export function placeAddressLine(place: PlaceWithAddress | null | undefined): string {
+  const address = place?.address;
+  const street = textField(address?.address) ?? '';
+  const homeNo = textField(address?.homeNo) ?? '';
+  const flatNo = textField(address?.flatNo);
+  const city = textField(address?.city) ?? '';
   return `${street} ${homeNo}${flatNo ? `/${flatNo}` : ''}, ${city}`;
 }

@@ -10,24 +10,30 @@ import type { AppTheme } from '@/ui/theme';
 import { Body1, Body2 } from '@/ui/typography';
 import { placeAddressLine } from './placeAddressLine';
 
-export interface PlaceRowProps {
+export interface LocationListItemProps {
   place: PlaceRecord;
   onPress: (place: PlaceRecord) => void;
 }
 
-const PICTURE_SIZE = 16;
-
-/** One shop of a list: its name and address line, and a small pin at the right. */
-export const PlaceRow = memo(function PlaceRow({ place, onPress }: PlaceRowProps) {
+/** One shop of a shop list: its name and address line and a small pin, pressable as a whole. */
+export const LocationListItem = memo(function LocationListItem({
+  place,
+  onPress,
+}: LocationListItemProps) {
   const styles = useStyle(getStyles);
   return (
-    <TouchableRipple onPress={() => onPress(place)} style={styles.row} accessibilityRole="button">
+    <TouchableRipple
+      onPress={() => onPress(place)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`place-row-${String(place.id)}`}
+    >
       <View style={styles.inner}>
         <View style={styles.texts}>
           <Body1>{textField(place.name) ?? ''}</Body1>
           <Body2>{placeAddressLine(place)}</Body2>
         </View>
-        <SVGIconButton iconName="smallPin" width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        <SVGIconButton iconName="smallPin" width={16} height={16} />
       </View>
     </TouchableRipple>
   );
@@ -38,13 +44,13 @@ const getStyles = (theme: AppTheme) =>
     row: {
       backgroundColor: theme.colors.surface,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.disabled,
+      borderBottomColor: '#D5D5D5',
     },
     inner: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: theme.spacing.M,
       paddingHorizontal: theme.spacing.L,
+      paddingVertical: theme.spacing.M,
     },
-    texts: { flex: 1, gap: theme.spacing.XS, marginRight: theme.spacing.S },
+    texts: { flex: 1, gap: theme.spacing.XS },
   });
