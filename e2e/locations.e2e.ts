@@ -31,6 +31,21 @@ function marker(page: Page, name: string) {
   return page.locator(`.varnel-map-marker[title="${name}"]`);
 }
 
+/** The shop sheet has slid up into the window, so a screenshot shows it as a member sees it. */
+async function sheetInView(page: Page): Promise<void> {
+  // Up above the footer and no longer moving over a few frames.
+  await page.evaluate(() => delete (window as unknown as { sheetTops?: number[] }).sheetTops);
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="place-details"]');
+    if (!sheet) return false;
+    const { top } = sheet.getBoundingClientRect();
+    const seen = window as unknown as { sheetTops?: number[] };
+    const tops = [...(seen.sheetTops ?? []), top].slice(-3);
+    seen.sheetTops = tops;
+    return tops.length === 3 && tops.every((each) => each === top) && top < innerHeight - 200;
+  });
+}
+
 async function openLocations(page: Page, sandbox: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, sandbox, '/locations');
   await closeBenefitSheetIfShown(page, 3000);
@@ -75,6 +90,7 @@ test('the shop locator: the map near the member, a shop sheet, the list and the 
   }
   await sheet.getByText('Zadzwoń', { exact: true }).waitFor();
   assert.equal(await sheet.getByText(/^Niedziela/).count(), 0);
+  await sheetInView(page);
   await step('a shop sheet');
 
   await sheet.getByText('Wyznacz trasę', { exact: true }).click();
@@ -106,6 +122,7 @@ test('the shop locator: the map near the member, a shop sheet, the list and the 
   // The camera on Kraków at zoom 12, where its two shops still share a cluster.
   await page.locator('.leaflet-tile-loaded[src$="/12/2275/1388.svg"]').waitFor();
   await page.locator('.varnel-map-cluster', { hasText: '2' }).first().waitFor();
+  await sheetInView(page);
   await step('the picked shop on the map');
 
   // The map's search bar leads to the list, with the query kept.
