@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CustomerPerson, CustomerRecord } from '@/core/customer';
-import { ENTERED_DATE_FORMAT, textField } from '@/core/format';
-import { enteredDateToIso } from '@/services/reminders';
+import { ENTERED_DATE_FORMAT, textField, enteredDateToIso } from '@/core/format';
 import type { PermissionValues } from './Permissions';
 
 /** The record's person when it is one; a malformed field counts as none. */

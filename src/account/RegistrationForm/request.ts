@@ -1,4 +1,4 @@
-import { parseEnteredDate } from '@/core/format/dates';
+import { enteredDateToIso, parseEnteredDate } from '@/core/format/dates';
 import type { RegistrationFormValues } from './values';
 
 /** The consents as the registration sends them. */
@@ -30,11 +30,8 @@ export type RegistrationRequest = {
   invitationCode?: string;
 };
 
-// An entered date goes as that day at this local hour, so no time zone moves it to another day.
-const BIRTH_DATE_HOUR = 6;
-
 function birthDateOf(text: string | undefined): string | undefined {
-  return parseEnteredDate(text)?.hour(BIRTH_DATE_HOUR).toDate().toISOString();
+  return text !== undefined && parseEnteredDate(text) ? enteredDateToIso(text) : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@
 export { capitalize } from './capitalize';
 export {
   ENTERED_DATE_FORMAT,
+  enteredDateToIso,
   getReadableDateString,
   getTimeFromDate,
   parseEnteredDate,

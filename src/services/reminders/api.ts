@@ -1,5 +1,5 @@
 import { fetchCWPApi } from '@/core/api/cwp';
-import { enteredDateToIso } from './dates';
+import { enteredDateToIso } from '@/core/format/dates';
 import type { ReminderBody, ReminderFormValues, ReminderId, ReminderRecord } from './types';
 
 export const endPoints = {

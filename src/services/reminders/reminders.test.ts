@@ -3,7 +3,7 @@ import { createAppStore } from '@/core/store';
 import { appReducer } from '@/services/rootState';
 import { fetchReminders, updateRemindersPending, updateRemindersSuccess } from './actions';
 import { buildReminderBody, create, modify, remove } from './api';
-import { enteredDateToIso } from './dates';
+import { enteredDateToIso } from '@/core/format/dates';
 import { selectReminderById, selectReminders } from './selectors';
 
 jest.mock('@/core/api/cwp', () => ({ fetchCWPApi: jest.fn() }));
